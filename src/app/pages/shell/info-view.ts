@@ -1,0 +1,36 @@
+import { Component, input } from '@angular/core';
+import type { InfoBlock } from '@app/api/shell';
+import { PageHeader } from '@app/ui/page-header';
+import { IonContent } from '@ionic/angular/ion-content';
+
+/** The whole view of a page of texts that the shop maintains. */
+@Component({
+  selector: 'app-info-view',
+  imports: [IonContent, PageHeader],
+  template: `
+    <app-page-header back="home" [heading]="heading()" />
+    <ion-content class="white">
+      <div class="page" tabindex="0">
+        @for (block of blocks(); track $index) {
+          <p class="rich-text" [innerHTML]="block.page_content ?? ''"></p>
+        }
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    :host {
+      display: contents;
+    }
+    .page {
+      gap: var(--space-5);
+    }
+    p {
+      hyphens: auto;
+      text-align: justify;
+    }
+  `,
+})
+export class InfoView {
+  readonly heading = input.required<string>();
+  readonly blocks = input.required<Partial<InfoBlock>[]>();
+}
