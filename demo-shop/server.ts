@@ -6,13 +6,15 @@ import { getRequestListener } from '@hono/node-server';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
+import { serveCatalogue } from './areas/catalogue.ts';
+import { serveProduct } from './areas/product.ts';
 import { serveShell } from './areas/shell.ts';
 import { type SendText, Shop } from './shop.ts';
 import { Operations } from './wire.ts';
 
 export const BASE_PATH = '/appadmin/manage_app_btob/';
 
-const AREAS = [serveShell];
+const AREAS = [serveShell, serveCatalogue, serveProduct];
 
 interface Options {
   sendText: SendText;

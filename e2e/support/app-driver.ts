@@ -68,8 +68,10 @@ export class AppDriver {
     return within.getByRole('button', options).or(within.getByRole('link', options));
   }
 
-  tap(name: string | RegExp, within = this.screen) {
-    return this.control(name, within).first().click();
+  async tap(name: string | RegExp, within = this.screen) {
+    // While pages change places, the leaving one may hold a control of the same name.
+    await expect(this.screen).toHaveCount(1);
+    await this.control(name, within).first().click();
   }
 
   /** Two taps with no time between them for anything to appear. */
@@ -108,6 +110,17 @@ export class AppDriver {
 
   async fill(values: Record<string, string>) {
     for (const [label, value] of Object.entries(values)) await this.field(label).fill(value);
+  }
+
+  /** Types again until results show: the names arrive with no sign of it on the page. */
+  async search(text: string, found?: readonly string[]) {
+    const results = this.screen.locator('app-search-results button');
+    await expect(async () => {
+      await this.screen.getByRole('searchbox').clear();
+      await this.screen.getByRole('searchbox').fill(text);
+      if (found) await expect(results).toHaveText([...found], { timeout: 1000 });
+      else await expect(results.first()).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 15_000 });
   }
 
   /** Answers an open picture sheet, and hands the file chooser a file. */

@@ -1,4 +1,11 @@
 import type { Routes } from '@angular/router';
+import { ProductlistPage } from './pages/catalogue/productlist/productlist.page';
+import { SliderBannerProductPage } from './pages/catalogue/productlist_slider/productlist_slider.page';
+import { ProductsPage } from './pages/catalogue/products/products.page';
+import { SearchPage } from './pages/catalogue/search/search.page';
+import { SubCategoryPage } from './pages/catalogue/subcat/subcat.page';
+import { ProductdetailsvariPage } from './pages/product/productdetailsvri/productdetailsvri.page';
+import { WishlistPage } from './pages/product/wishlist/wishlist.page';
 import { AboutPage } from './pages/shell/about/about.page';
 import { OtpverifyPage } from './pages/shell/otpverify/otpverify.page';
 import { RegisterPage } from './pages/shell/register/register.page';
@@ -20,6 +27,13 @@ export const routes: Routes = [
   { path: 'welcome', component: WelcomePage },
   { path: 'welcometwo', component: WelcometwoPage },
   { path: 'welcomethree', component: WelcomethreePage },
+  { path: 'products', component: ProductsPage },
+  { path: 'productlist', component: ProductlistPage },
+  { path: 'productlist_slider', component: SliderBannerProductPage },
+  { path: 'search', component: SearchPage },
+  { path: 'subcat', component: SubCategoryPage },
+  { path: 'wishlist', component: WishlistPage },
+  { path: 'productdetailsvri', component: ProductdetailsvariPage },
 
   // Loaded apart, and preloaded once the first page is shown.
   { path: 'list', loadChildren: async () => (await import('./pages/shell/list/list.page')).ListPageModule },
@@ -27,4 +41,10 @@ export const routes: Routes = [
   { path: 'policy', loadChildren: async () => (await import('./pages/shell/policy/policy.page')).PolicyPageModule },
   { path: 'trams', loadChildren: async () => (await import('./pages/shell/trams/trams.page')).TramsPageModule },
   { path: 'home', loadChildren: async () => (await import('./pages/catalogue/home/home.page')).HomePageModule },
+  { path: 'productreview', loadChildren: async () => (await import('./pages/product/productreview/productreview.page')).ProductreviewPageModule },
+  { path: 'productdetails', loadChildren: async () => (await import('./pages/product/productdetails/productdetails.page')).ProductdetailsModule },
+  { path: 'filter', loadChildren: async () => (await import('./pages/product/filter/filter.page')).FilterPageModule },
+  { path: 'sort', loadChildren: async () => (await import('./pages/product/sort/sort.page')).SortPageModule },
+  { path: 'sortproduct', loadChildren: async () => (await import('./pages/product/sortproduct/sortproduct.page')).SortproductPageModule },
+  { path: 'filterproduct', loadChildren: async () => (await import('./pages/product/filterproduct/filterproduct.page')).FilterproductPageModule },
 ];

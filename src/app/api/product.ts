@@ -1,5 +1,5 @@
 import type { ProductCard } from './catalogue';
-import type { Amount, Count, Id, Scalar, UserId } from './common';
+import type { Amount, Count, Id, ResultAnswer, Scalar, UserId } from './common';
 
 export interface ProductDetailsRequest {
   proId: Id;
@@ -61,7 +61,7 @@ export interface AddToCartRequest {
   usersessionId: UserId;
 }
 
-export interface AddToCartAnswer {
+export interface AddToCartAnswer extends Partial<ResultAnswer> {
   cartsessid: Id;
   cartCount: Count;
 }

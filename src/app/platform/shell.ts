@@ -34,7 +34,7 @@ export class Shell {
   }
 
   /** Takes the hardware back button over, in place of going back, whenever `applies` says so. */
-  onBackButton(applies: () => boolean, handler: () => Promise<void> | void): Subscription {
+  onBackButton(applies: () => boolean, handler: () => void): Subscription {
     return this.platform.backButton.subscribe((press) => {
       if (applies()) press.register(BACK_BUTTON_PRIORITY, handler);
     });

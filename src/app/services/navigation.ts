@@ -1,10 +1,13 @@
 import { inject, Service } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute, isActive, Router } from '@angular/router';
 import type { Id } from '@app/api/common';
 import { NavController } from '@ionic/angular/nav-controller';
 import { distinctUntilChanged } from 'rxjs';
 import { decodeQuery, encodeQuery } from './query';
+
+/** Marks a navigation that hands values over, as a tap on the back button does not. */
+const HANDOVER = Symbol();
 
 @Service()
 export class PageNavigator {
@@ -13,7 +16,12 @@ export class PageNavigator {
 
   /** Opens a page, or returns to it when it is alive in the stack. Values travel as JSON text. */
   open(path: string, values: object = {}): void {
-    void this.router.navigate([path], { queryParams: encodeQuery(values) });
+    void this.router.navigate([path], { queryParams: encodeQuery(values), info: HANDOVER });
+  }
+
+  /** Like `open`, with the backward transition. */
+  returnTo(path: string, values: object): void {
+    void this.pageStack.navigateBack(path, { queryParams: encodeQuery(values), info: HANDOVER });
   }
 
   /** Opens a page and drops every other page of the stack. */
@@ -21,8 +29,10 @@ export class PageNavigator {
     void this.pageStack.navigateRoot(path);
   }
 
-  isShowing(path: string): boolean {
-    return this.router.url.split('?')[0] === path;
+  /** Whether the address has this path and, among others, these values. */
+  isShowing(path: string, values: object = {}): boolean {
+    const address = this.router.createUrlTree([path], { queryParams: encodeQuery(values) });
+    return isActive(address, this.router, { paths: 'exact', queryParams: 'subset' })();
   }
 
   goto_product_details(product_id: Id): void {
@@ -31,13 +41,16 @@ export class PageNavigator {
 }
 
 /**
- * Hands a page its decoded query values: once before it is first shown, then whenever they change.
- * Coming back to the page with the same values is no change. Call it while the page is created.
+ * Gives a page its decoded query values, before it is shown, each time it is opened. Merely going
+ * back to the page gives it nothing. For a page's constructor.
  */
 export function onQuery<Values>(take: (values: Partial<Values>) => unknown): void {
+  const router = inject(Router);
+  const isHandover = () => router.currentNavigation()?.extras.info === HANDOVER;
+
   inject(ActivatedRoute)
     .queryParams.pipe(
-      distinctUntilChanged((a, b) => JSON.stringify(a) === JSON.stringify(b)),
+      distinctUntilChanged((a, b) => JSON.stringify(a) === JSON.stringify(b) && !isHandover()),
       takeUntilDestroyed(),
     )
     .subscribe((params) => take(decodeQuery(params) as Partial<Values>));

@@ -1,0 +1,72 @@
+import { Component, inject, signal } from '@angular/core';
+import type { ProductListItem, ProductListRequest } from '@app/api/catalogue';
+import type { Id } from '@app/api/common';
+import { listOf, SERVER_TROUBLE } from '@app/services/answers';
+import { storedCartCount } from '@app/services/cart-count';
+import { onQuery, PageNavigator } from '@app/services/navigation';
+import { RestApiService } from '@app/services/rest-api.service';
+import { Session } from '@app/services/session';
+import { ToastService } from '@app/services/toast.service';
+import { BottomTabBar } from '@app/ui/bottom-tab-bar';
+import { CartBadge } from '@app/ui/cart-badge';
+import { ComingSoon } from '@app/ui/coming-soon';
+import { Icon } from '@app/ui/icon';
+import { LongList } from '@app/ui/long-list';
+import { PageHeader } from '@app/ui/page-header';
+import { Picture } from '@app/ui/picture';
+import type { ViewWillEnter } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+
+/** The products of one sub-category or one brand. */
+@Component({
+  selector: 'app-productlist',
+  imports: [BottomTabBar, CartBadge, ComingSoon, Icon, IonContent, LongList, PageHeader, Picture],
+  templateUrl: './productlist.page.html',
+  styleUrl: './productlist.page.css',
+})
+export class ProductlistPage implements ViewWillEnter {
+  private readonly restApi = inject(RestApiService);
+  private readonly toastService = inject(ToastService);
+  private readonly session = inject(Session);
+  protected readonly navigator = inject(PageNavigator);
+
+  private category_id?: Id;
+  private status: ProductListRequest['status'];
+
+  protected readonly cart_count = storedCartCount({ keepLast: true });
+  protected readonly pro_array = signal<ProductListItem[] | undefined>(undefined);
+  protected readonly category_name = signal<string | undefined>(undefined);
+  protected readonly parent_category_name = signal<string | undefined>(undefined);
+
+  constructor() {
+    onQuery<{ category_id: Id; status: ProductListRequest['status'] }>((query) => {
+      this.category_id = query.category_id;
+      this.status = query.status;
+    });
+  }
+
+  async ionViewWillEnter() {
+    const outcome = await this.toastService.whileBusy(async () =>
+      this.restApi.get_product({
+        catId: this.category_id,
+        status: this.status,
+        usersessionId: await this.session.userId(),
+      }),
+    );
+    if (!outcome.ok) return this.toastService.create(SERVER_TROUBLE);
+
+    const products = listOf(outcome.answer?.pro_array);
+    this.pro_array.set(products);
+    this.category_name.set(outcome.answer?.catName);
+    this.parent_category_name.set(outcome.answer?.pcatname);
+    if (products.length === 0) this.toastService.create('Product not found under this category');
+  }
+
+  protected goto_sort_page() {
+    this.navigator.open('/sort', { category_id: this.category_id });
+  }
+
+  protected goto_filter_page() {
+    this.navigator.open('/filter', { category_id: this.category_id });
+  }
+}
