@@ -1,5 +1,6 @@
 import type { HomeProductCard, ProductCard } from '@app/api/catalogue';
 import { brands, categories, type Product, products } from './data/catalogue.ts';
+import { discountOn } from './pricing.ts';
 import type { Shop } from './shop.ts';
 import { byId } from './wire.ts';
 
@@ -15,9 +16,6 @@ export function productsOf(id: unknown) {
     products: products.filter((product) => product.subCategory === list || product.brand === list),
   };
 }
-
-export const discountOn = ({ price, mrp }: { price: number; mrp: number }) =>
-  Math.round(100 * (1 - price / mrp));
 
 export function pictureCard(shop: Shop, product: Product): HomeProductCard {
   return {

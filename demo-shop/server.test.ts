@@ -44,3 +44,32 @@ test('only the code last texted to a number registers it, and only once', async 
   expect(await register('2222')).toMatchObject({ result: 1, user_fname: 'Mina' });
   expect(await register('2222')).toEqual({ result: 'number_exist' });
 });
+
+test('an online payment needs a reference, and one reference never pays for two things', async () => {
+  const fillCart = () =>
+    post('product_list/add_to_cart', {
+      productId: 101,
+      priceId: 7101,
+      orderQty: 18,
+      usersessionId: '1',
+    });
+  const place = (razorpay_payment_id?: string) =>
+    post('product_list/place_order', {
+      usersessionid: '1',
+      paymethod: 'partially_paid',
+      razorpay_payment_id,
+    });
+
+  await fillCart();
+  expect(await place()).toEqual({ result: 0 });
+  const placed = await place('pay_1');
+  await fillCart();
+  expect(await place('pay_1')).toEqual(placed);
+
+  const order_id = String(placed.uni_code).replace('ZIV', '');
+  const payRest = (razorpay_payment_id?: string) =>
+    post('my_account/completePayment', { order_id, restamnt: 2430, razorpay_payment_id });
+  expect([await payRest(), await payRest('pay_1')]).toEqual([{ result: 0 }, { result: 0 }]);
+  expect(await payRest('pay_2')).toEqual({ result: 1 });
+  expect(await place('pay_2')).toEqual({ result: 0 });
+});

@@ -6,7 +6,9 @@ import { getRequestListener } from '@hono/node-server';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
+import { serveCart } from './areas/cart.ts';
 import { serveCatalogue } from './areas/catalogue.ts';
+import { serveOrders } from './areas/orders.ts';
 import { serveProduct } from './areas/product.ts';
 import { serveShell } from './areas/shell.ts';
 import { type SendText, Shop } from './shop.ts';
@@ -14,7 +16,7 @@ import { Operations } from './wire.ts';
 
 export const BASE_PATH = '/appadmin/manage_app_btob/';
 
-const AREAS = [serveShell, serveCatalogue, serveProduct];
+const AREAS = [serveShell, serveCatalogue, serveProduct, serveCart, serveOrders];
 
 interface Options {
   sendText: SendText;

@@ -4,7 +4,8 @@ import type { ByUsersessionId, ResultAnswer } from '@app/api/common';
 import type * as Api from '@app/api/product';
 import { type Product, products } from '../data/catalogue.ts';
 import { firstReviews } from '../data/reviews.ts';
-import { discountOn, priceCard, productsOf } from '../listing.ts';
+import { priceCard, productsOf } from '../listing.ts';
+import { discountOn } from '../pricing.ts';
 import type { Retailer, Shop } from '../shop.ts';
 import { byId, DONE, list, type Operations, REFUSED, text } from '../wire.ts';
 

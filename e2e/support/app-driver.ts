@@ -11,6 +11,7 @@ export class AppDriver {
   readonly menu: Locator;
   readonly dialog: Locator;
   readonly busyIndicator: Locator;
+  readonly demoCheckout: Locator;
   /** Short messages and alert boxes that were shown and that no `expect…` has taken yet. */
   readonly toasts: string[] = [];
   readonly alerts: string[] = [];
@@ -27,6 +28,7 @@ export class AppDriver {
       'ion-alert:not(.overlay-hidden), ion-action-sheet:not(.overlay-hidden)',
     );
     this.busyIndicator = page.locator('ion-loading');
+    this.demoCheckout = page.getByRole('dialog', { name: 'Demo checkout' });
   }
 
   async watchMessages() {
@@ -49,6 +51,14 @@ export class AppDriver {
   async open(path: string, values: object = {}) {
     await this.start(path, values);
     await this.expectPage(path);
+  }
+
+  /** Hands the page on top new query values, as the browser's history can. */
+  changeQuery(values: object) {
+    return this.page.evaluate((query) => {
+      history.pushState(null, '', `${location.pathname}?${new URLSearchParams(query).toString()}`);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, encodeQuery(values));
   }
 
   /** Leaves the storage as an earlier sign-in would have. */

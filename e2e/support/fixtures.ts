@@ -5,7 +5,7 @@ import { type ShopUnderTest, startShopUnderTest } from './shop-under-test.ts';
 
 export { expect };
 export { RETAILERS } from '../../demo-shop/data/retailers.ts';
-export { droppedConnection, errorStatus, json, notJson } from './shop-under-test.ts';
+export { droppedConnection, errorStatus, json, lostAnswer, notJson } from './shop-under-test.ts';
 
 export const SERVER_TROUBLE = 'Having some issues from server end';
 

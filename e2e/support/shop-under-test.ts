@@ -1,11 +1,14 @@
 import type { HttpBindings } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { expect } from '@playwright/test';
-import type { Context } from 'hono';
+import type { Context, Next } from 'hono';
+import { products } from '../../demo-shop/data/catalogue.ts';
+import { RETAILERS } from '../../demo-shop/data/retailers.ts';
 import { BASE_PATH, startDemoShop } from '../../demo-shop/server.ts';
+import { byId } from '../../demo-shop/wire.ts';
 
 /** Answers in the shop's place, or returns nothing to let the shop answer. */
-export type Interception = (context: Context) => Response | Promise<Response | void>;
+export type Interception = (context: Context, next: Next) => Response | Promise<Response | void>;
 
 export const json =
   (answer: unknown): Interception =>
@@ -16,6 +19,12 @@ export const notJson: Interception = () => new Response('<h1>Fatal error</h1>');
 export const droppedConnection: Interception = (context) => {
   (context.env as HttpBindings).incoming.socket.destroy();
   return new Response();
+};
+
+/** The shop does as it is asked, and the app never hears of it. */
+export const lostAnswer: Interception = async (context, next) => {
+  await next();
+  return (context.res = new Response('Gateway Timeout', { status: 504 }));
 };
 
 export type ShopUnderTest = Awaited<ReturnType<typeof startShopUnderTest>>;
@@ -40,7 +49,7 @@ export async function startShopUnderTest() {
           headers: context.req.raw.headers,
         });
         const intercept = interceptions.get(operation) ?? interceptions.get('*');
-        return (await intercept?.(context)) ?? next();
+        return (await intercept?.(context, next)) ?? next();
       });
       app.get('/assets/*', serveStatic({ root: 'dist/demo' }));
       app.get(
@@ -59,6 +68,16 @@ export async function startShopUnderTest() {
     ...shop,
     texts,
     requests,
+
+    /** Puts sets of a product into the cart of the retailer with approved KYC. */
+    fillCart(productId: number, sets: number) {
+      const product = byId(products, productId);
+      shop.state.addToCart(
+        shop.state.retailer(RETAILERS.approved.id),
+        product,
+        sets * product.step,
+      );
+    },
 
     /** The request records of an operation so far. */
     sent: (operation: string) =>

@@ -4,6 +4,13 @@ import { SliderBannerProductPage } from './pages/catalogue/productlist_slider/pr
 import { ProductsPage } from './pages/catalogue/products/products.page';
 import { SearchPage } from './pages/catalogue/search/search.page';
 import { SubCategoryPage } from './pages/catalogue/subcat/subcat.page';
+import { CartPage } from './pages/orders/cart/cart.page';
+import { CheckoutPage } from './pages/orders/checkout/checkout.page';
+import { NotificationPage } from './pages/orders/notifications/notifications.page';
+import { OrderPage } from './pages/orders/order/order.page';
+import { PaymentPage } from './pages/orders/payment/payment.page';
+import { ThankyouPage } from './pages/orders/thankyou/thankyou.page';
+import { WalletPage } from './pages/orders/wallet/wallet.page';
 import { ProductdetailsvariPage } from './pages/product/productdetailsvri/productdetailsvri.page';
 import { WishlistPage } from './pages/product/wishlist/wishlist.page';
 import { AboutPage } from './pages/shell/about/about.page';
@@ -34,6 +41,13 @@ export const routes: Routes = [
   { path: 'subcat', component: SubCategoryPage },
   { path: 'wishlist', component: WishlistPage },
   { path: 'productdetailsvri', component: ProductdetailsvariPage },
+  { path: 'cart', component: CartPage },
+  { path: 'checkout', component: CheckoutPage },
+  { path: 'notifications', component: NotificationPage },
+  { path: 'order', component: OrderPage },
+  { path: 'payment', component: PaymentPage },
+  { path: 'thankyou', component: ThankyouPage },
+  { path: 'wallet', component: WalletPage },
 
   // Loaded apart, and preloaded once the first page is shown.
   { path: 'list', loadChildren: async () => (await import('./pages/shell/list/list.page')).ListPageModule },
@@ -47,4 +61,6 @@ export const routes: Routes = [
   { path: 'sort', loadChildren: async () => (await import('./pages/product/sort/sort.page')).SortPageModule },
   { path: 'sortproduct', loadChildren: async () => (await import('./pages/product/sortproduct/sortproduct.page')).SortproductPageModule },
   { path: 'filterproduct', loadChildren: async () => (await import('./pages/product/filterproduct/filterproduct.page')).FilterproductPageModule },
+  { path: 'paymentmethod', loadChildren: async () => (await import('./pages/orders/paymentmethod/paymentmethod.page')).PaymentmethodPageModule },
+  { path: 'returnreason', loadChildren: async () => (await import('./pages/orders/returnreason/returnreason.page')).ReturnreasonPageModule },
 ];
