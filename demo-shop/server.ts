@@ -6,6 +6,8 @@ import { getRequestListener } from '@hono/node-server';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
+import { serveAccount } from './areas/account.ts';
+import { serveBooking } from './areas/booking.ts';
 import { serveCart } from './areas/cart.ts';
 import { serveCatalogue } from './areas/catalogue.ts';
 import { serveOrders } from './areas/orders.ts';
@@ -16,7 +18,15 @@ import { Operations } from './wire.ts';
 
 export const BASE_PATH = '/appadmin/manage_app_btob/';
 
-const AREAS = [serveShell, serveCatalogue, serveProduct, serveCart, serveOrders];
+const AREAS = [
+  serveShell,
+  serveCatalogue,
+  serveProduct,
+  serveCart,
+  serveOrders,
+  serveAccount,
+  serveBooking,
+];
 
 interface Options {
   sendText: SendText;

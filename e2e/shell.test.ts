@@ -215,7 +215,7 @@ test.describe('registration', () => {
       referral_code: '',
       otp,
     });
-    const passwords = await page.locator('[type=password]').all();
+    const passwords = await page.locator('input[type=password]').all();
     expect(await Promise.all(passwords.map((field) => field.inputValue()))).toEqual(['', '', '']);
 
     await app.start('/');

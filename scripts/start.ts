@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { serviceCategoryRecords } from '../demo-shop/areas/booking.ts';
 import { RETAILERS } from '../demo-shop/data/retailers.ts';
 import { startDemoShop } from '../demo-shop/server.ts';
 import { NG } from './run.ts';
@@ -23,11 +24,16 @@ app.stdout.on('data', function greetOnceServing(output: Buffer) {
   app.stdout.off('data', greetOnceServing).pipe(process.stdout);
 
   const { approved, withoutKyc } = RETAILERS;
+  const categories = encodeURIComponent(JSON.stringify(serviceCategoryRecords(shop.state)));
   console.log(`
 ZIVERAD is running at ${address}
 
   Sign in with approved KYC:  ${approved.mobile} / ${approved.password}
   Sign in without KYC:        ${withoutKyc.mobile} / ${withoutKyc.password}
+
+No menu leads to service booking. Sign in, then open:
+
+  ${address}/makupcategory?sub_cat=${categories}
 
 The demo shop's text messages, registration codes among them, appear here.
 `);

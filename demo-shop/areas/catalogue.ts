@@ -12,6 +12,7 @@ import {
 import { pictureCard, priceCard, productsOf } from '../listing.ts';
 import type { Shop } from '../shop.ts';
 import { byId, DONE, type Operations, REFUSED, text } from '../wire.ts';
+import { serviceCategoryRecords } from './booking.ts';
 
 export function serveCatalogue(on: Operations, shop: Shop): void {
   const tile = ({ id, name, picture }: SubCategory): Api.SubCategory => ({
@@ -37,7 +38,7 @@ export function serveCatalogue(on: Operations, shop: Shop): void {
     top_banner_id: banners.top.id,
     middle_banner_id: banners.middle.id,
     lower_banner_id: banners.lower.id,
-    servieCategory: [],
+    servieCategory: serviceCategoryRecords(shop),
     bestseller_category_array: tilesOf(4, 6),
     popular_category_array: tilesOf(1, 2),
     brand_array: brands.map(({ id, name, picture }) => ({

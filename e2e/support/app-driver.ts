@@ -3,10 +3,12 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { RETAILERS, type RetailerDetails } from '../../demo-shop/data/retailers.ts';
 import { encodeQuery } from '../../src/app/services/query.ts';
 
+const SHOWING = '.ion-page:not(.ion-page-hidden)';
+
 /** The app as a retailer meets it. */
 export class AppDriver {
   readonly page: Page;
-  /** The page on top of the stack; those beneath it stay in the document. */
+  /** The page on top of the stack, and nothing while pages change places. */
   readonly screen: Locator;
   readonly menu: Locator;
   readonly dialog: Locator;
@@ -21,7 +23,7 @@ export class AppDriver {
     this.page = page;
     this.origin = origin;
     this.screen = page.locator(
-      'ion-router-outlet > .ion-page:not(.ion-page-hidden, .ion-page-invisible)',
+      `ion-router-outlet:not(:has(> ${SHOWING} ~ ${SHOWING})) > ${SHOWING}:not(.ion-page-invisible)`,
     );
     this.menu = page.locator('app-side-menu');
     this.dialog = page.locator(
@@ -78,10 +80,8 @@ export class AppDriver {
     return within.getByRole('button', options).or(within.getByRole('link', options));
   }
 
-  async tap(name: string | RegExp, within = this.screen) {
-    // While pages change places, the leaving one may hold a control of the same name.
-    await expect(this.screen).toHaveCount(1);
-    await this.control(name, within).first().click();
+  tap(name: string | RegExp, within = this.screen) {
+    return this.control(name, within).first().click();
   }
 
   /** Two taps with no time between them for anything to appear. */

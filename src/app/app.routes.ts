@@ -1,4 +1,7 @@
 import type { Routes } from '@angular/router';
+import { EditprofilePage } from './pages/account/editprofile/editprofile.page';
+import { MakupcategoryPage } from './pages/booking/makupcategory/makupcategory.page';
+import { MakuplistPage } from './pages/booking/makuplist/makuplist.page';
 import { ProductlistPage } from './pages/catalogue/productlist/productlist.page';
 import { SliderBannerProductPage } from './pages/catalogue/productlist_slider/productlist_slider.page';
 import { ProductsPage } from './pages/catalogue/products/products.page';
@@ -48,6 +51,9 @@ export const routes: Routes = [
   { path: 'payment', component: PaymentPage },
   { path: 'thankyou', component: ThankyouPage },
   { path: 'wallet', component: WalletPage },
+  { path: 'editprofile', component: EditprofilePage },
+  { path: 'makupcategory', component: MakupcategoryPage },
+  { path: 'makuplist', component: MakuplistPage },
 
   // Loaded apart, and preloaded once the first page is shown.
   { path: 'list', loadChildren: async () => (await import('./pages/shell/list/list.page')).ListPageModule },
@@ -63,4 +69,17 @@ export const routes: Routes = [
   { path: 'filterproduct', loadChildren: async () => (await import('./pages/product/filterproduct/filterproduct.page')).FilterproductPageModule },
   { path: 'paymentmethod', loadChildren: async () => (await import('./pages/orders/paymentmethod/paymentmethod.page')).PaymentmethodPageModule },
   { path: 'returnreason', loadChildren: async () => (await import('./pages/orders/returnreason/returnreason.page')).ReturnreasonPageModule },
+  { path: 'addaddress', loadChildren: async () => (await import('./pages/account/addaddress/addaddress.page')).AddaddressPageModule },
+  { path: 'changpws', loadChildren: async () => (await import('./pages/account/changpws/changpws.page')).ChangpwsPageModule },
+  { path: 'editaddress', loadChildren: async () => (await import('./pages/account/editaddress/editaddress.page')).EditaddressPageModule },
+  { path: 'kyctype', loadChildren: async () => (await import('./pages/account/kyctype/kyctype.page')).KyctypePageModule },
+  { path: 'manageaddress', loadChildren: async () => (await import('./pages/account/manageaddress/manageaddress.page')).ManageaddressPageModule },
+  { path: 'profile', loadChildren: async () => (await import('./pages/account/profile/profile.page')).ProfilePageModule },
+  { path: 'uploadkyc', loadChildren: async () => (await import('./pages/account/uploadkyc/uploadkyc.page')).UploadkycPageModule },
+  { path: 'location', loadChildren: async () => (await import('./pages/booking/location/location.page')).LocationPageModule },
+  { path: 'makeupthankyou', loadChildren: async () => (await import('./pages/booking/makeupthankyou/makeupthankyou.page')).MakeupthankyouPageModule },
+  { path: 'makupdetails', loadChildren: async () => (await import('./pages/booking/makupdetails/makupdetails.page')).MakupdetailsPageModule },
+  { path: 'mybooking', loadChildren: async () => (await import('./pages/booking/mybooking/mybooking.page')).MybookingPageModule },
+  { path: 'service-booking-address', loadChildren: async () => (await import('./pages/booking/service-booking-address/service-booking-address.page')).ServiceBookingAddressPageModule },
+  { path: 'service-booking-datetime', loadChildren: async () => (await import('./pages/booking/service-booking-datetime/service-booking-datetime.page')).ServiceBookingDatetimePageModule },
 ];

@@ -20,7 +20,7 @@ export class PageNavigator {
   }
 
   /** Like `open`, with the backward transition. */
-  returnTo(path: string, values: object): void {
+  returnTo(path: string, values: object = {}): void {
     void this.pageStack.navigateBack(path, { queryParams: encodeQuery(values), info: HANDOVER });
   }
 
