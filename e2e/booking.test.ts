@@ -30,7 +30,7 @@ test('a service is booked from its category, listed and cancelled', async ({ app
   await app.page.clock.setFixedTime('2027-03-09T14:07:00');
   await app.signedIn();
   await app.open('/makupcategory', { sub_cat: serviceCategoryRecords(shop.state) });
-  await app.tap('Makeup For parties and weddings');
+  await app.tap('Makeup Party and bridal');
   await app.tap('Submit');
   await app.expectToast('Please select a location..');
   await select(app, 'Gangtok', 'Okay');

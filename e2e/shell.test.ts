@@ -38,6 +38,20 @@ test.describe('start-up', () => {
     expect((await app.menu.locator('img').getAttribute('src')) === image).toBe(true);
   });
 
+  test('the 26 page modules load apart, and are preloaded once the first page shows', async ({
+    app,
+    page,
+  }) => {
+    const modules: string[] = [];
+    page.on('response', async (response) => {
+      const script = response.url().endsWith('.js') ? await response.text().catch(() => '') : '';
+      const name = /export\{.* as (\w+Module)\b/.exec(script)?.[1];
+      if (name) modules.push(name);
+    });
+    await app.open('/signin');
+    await expect.poll(() => modules).toHaveLength(26);
+  });
+
   test('the app still starts and signs in when the storage is broken', async ({ app, page }) => {
     await page.addInitScript(`indexedDB.open = () => { throw new Error('No storage'); };`);
     await app.start('/');

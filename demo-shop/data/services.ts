@@ -27,7 +27,7 @@ export const locations = [
 
 // prettier-ignore
 export const serviceCategories = [
-  { id: 1, name: 'Makeup', picture: 'service-makeup.svg?tint=c2246e', pitch: '<p>For parties and <b>weddings</b></p>' },
+  { id: 1, name: 'Makeup', picture: 'service-makeup.svg?tint=c2246e', pitch: '<p>Party and <b>bridal</b></p>' },
   { id: 2, name: 'Hair and Skin', picture: 'service-hair.svg?tint=7b4fa8', pitch: '<p>Salon care at home</p>' },
   { id: 3, name: 'Hands and Nails', picture: 'service-nails.svg?tint=14908a', pitch: '<p>Mehndi and nail art</p>' },
 ];

@@ -1,5 +1,5 @@
 import type { StoredValues } from '@app/platform/key-value-storage';
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 import { RETAILERS, type RetailerDetails } from '../../demo-shop/data/retailers.ts';
 import { encodeQuery } from '../../src/app/services/query.ts';
 
@@ -18,6 +18,7 @@ export class AppDriver {
   readonly toasts: string[] = [];
   readonly alerts: string[] = [];
   private readonly origin: string;
+  private readonly pendingRequests = new Set<Request>();
 
   constructor(page: Page, origin: string) {
     this.page = page;
@@ -33,7 +34,10 @@ export class AppDriver {
     this.demoCheckout = page.getByRole('dialog', { name: 'Demo checkout' });
   }
 
-  async watchMessages() {
+  async watch() {
+    this.page.on('request', (request) => this.pendingRequests.add(request));
+    this.page.on('requestfinished', (request) => this.pendingRequests.delete(request));
+    this.page.on('requestfailed', (request) => this.pendingRequests.delete(request));
     this.page.on('dialog', (dialog) => {
       this.alerts.push(dialog.message());
       void dialog.accept().catch(() => undefined);
@@ -157,6 +161,16 @@ export class AppDriver {
         calmFrames = isMoving || document.querySelector('ion-loading') ? 0 : calmFrames + 1;
       }
     });
+  }
+
+  /** Waits until the page has asked for all it wants, and has drawn the answers. */
+  async expectSettled() {
+    await expect(this.screen).toHaveCount(1);
+    // Storage answers in order, so the reads that come before a request are done after this one.
+    await this.stored();
+    await this.expectIdle();
+    await expect.poll(() => this.pendingRequests.size).toBe(0);
+    await this.expectIdle();
   }
 
   expectToast(text: string) {

@@ -33,7 +33,7 @@ export const test = base.extend<Fixtures>({
     });
 
     const app = new AppDriver(page, shop.origin);
-    await app.watchMessages();
+    await app.watch();
     await use(app);
     expect(errors, 'uncaught page errors').toEqual([]);
   },

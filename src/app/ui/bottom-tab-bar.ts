@@ -34,7 +34,7 @@ const TABS = [
       display: flex;
       justify-content: center;
       padding: 0 var(--ion-safe-area-right) var(--ion-safe-area-bottom) var(--ion-safe-area-left);
-      border-top: 1px solid var(--border);
+      border-top: 1px solid var(--line);
       background: var(--surface);
     }
     .footer {

@@ -41,7 +41,7 @@ const ICONS = {
   options: ionicons.options,
   'paper-plane': ionicons.paperPlane,
   person: ionicons.person,
-  pin: ionicons.pin,
+  pin: ionicons.location,
   pulse: ionicons.pulse,
   reader: ionicons.reader,
   remove: ionicons.remove,

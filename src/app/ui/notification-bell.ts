@@ -10,7 +10,7 @@ import { Icon } from './icon';
     <a
       class="icon-button"
       routerLink="/notifications"
-      [attr.aria-label]="'Notifications ' + (count() || '')"
+      [attr.aria-label]="'Notifications ' + (count() ?? '')"
     >
       <app-icon name="notifications" />
       @if (count() || show() === 'always') {

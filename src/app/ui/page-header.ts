@@ -58,6 +58,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
     }
     .last-row {
       grid-column: 1 / -1;
+      contain: inline-size;
     }
   `,
 })

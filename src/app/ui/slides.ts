@@ -50,7 +50,7 @@ export const SLIDE_OPTIONS = { autoplay: { delay: 4000 } };
       width: var(--space-2);
       height: var(--space-2);
       border-radius: var(--radius-pill);
-      background: var(--border-strong);
+      background: var(--line-strong);
       opacity: 0.4;
     }
     .current {

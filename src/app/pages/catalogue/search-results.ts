@@ -32,7 +32,7 @@ import { NameSearch } from './name-search';
     button {
       min-height: 52px;
       padding: var(--space-2) var(--space-4);
-      border-bottom: 1px solid var(--border);
+      border-bottom: 1px solid var(--line);
       background: var(--surface);
     }
   `,

@@ -35,7 +35,7 @@ const ROWS: { icon: IconName; text: string; path: string }[] = [
     }
     app-icon:last-child {
       margin-left: auto;
-      color: var(--border-strong);
+      color: var(--line-strong);
     }
   `,
 })

@@ -40,6 +40,7 @@ import { SampleReview } from './sample-review';
   styles: `
     app-slides {
       --ratio: 4 / 3;
+      --fit: cover;
 
       border-radius: var(--radius);
     }

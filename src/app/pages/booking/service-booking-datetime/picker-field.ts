@@ -23,13 +23,11 @@ const KINDS = {
         [attr.aria-label]="label() + ' ' + text()"
         (click)="open()"
       >
-        <app-icon [name]="icon()" /><span [class.placeholder]="!value()">{{
-          text() || placeholder()
-        }}</span>
+        <app-icon [name]="icon()" /><span [class.placeholder]="!value()">{{ text() }}</span>
       </button>
     </div>
 
-    <ion-modal class="picker" [attr.aria-label]="label()">
+    <ion-modal [attr.aria-label]="label()">
       <ng-template>
         <ion-datetime
           hourCycle="h12"
@@ -70,7 +68,7 @@ export class PickerField {
   protected readonly icon = computed(() => KINDS[this.kind()].icon);
   protected readonly text = computed(() => {
     const value = this.value();
-    return value ? KINDS[this.kind()].shown(value) : '';
+    return value ? KINDS[this.kind()].shown(value) : this.placeholder();
   });
   /** Left to itself, the kit's list of years ends with this one. */
   protected readonly lastDay = `${new Date().getFullYear() + 1}-12-31`;
