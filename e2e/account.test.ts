@@ -259,6 +259,12 @@ test.describe('signed in', () => {
     await app.expectToast('Sucessfully Deleted');
     await expect(card).toHaveCount(0);
 
+    shop.intercept('delete_address', () => new Response(''));
+    await app.tap('Delete');
+    await shop.expectCount('delete_address', 3);
+    await app.expectSettled();
+    expect(app.toasts, 'an empty body is no answer').toEqual([]);
+
     await app.tap('Add Address');
     await expect(app.field('Your Name')).toHaveValue('');
   });

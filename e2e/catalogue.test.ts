@@ -152,6 +152,17 @@ test.describe('a long list is drawn as it is scrolled, whole and in order, and k
       await expect(rows.nth(100)).toBeInViewport();
     });
   }
+
+  test('but a living page that is given another list starts at its top', async ({ app, shop }) => {
+    shop.intercept('get_product', json({ pro_array: items }));
+    await app.open('/productlist', { category_id: 501 });
+    const rows = app.screen.locator('app-long-list button');
+    await scrollThrough(rows);
+    for (const name of ['Category', 'Men', 'Jeans']) await app.tap(name);
+    await shop.expectCount('get_product', 2);
+    await app.expectSettled();
+    await expect(rows.first()).toBeInViewport();
+  });
 });
 
 test('one back press asks once to exit, however many home pages there have been', async ({

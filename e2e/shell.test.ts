@@ -104,6 +104,10 @@ test.describe('signing in and out', () => {
     await app.tapInMenu('Sign Out');
     await app.expectPage('/signin');
     await expect(page.locator('app-dashboard')).toHaveCount(0);
+
+    await page.goBack();
+    await app.expectPage('/signin');
+    await expect(page.locator('app-dashboard')).toHaveCount(0);
   });
 
   test('no session starts on an empty field, a refusal, a failure or an answer without a user', async ({

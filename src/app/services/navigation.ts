@@ -1,6 +1,6 @@
 import { inject, Service } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, isActive, Router } from '@angular/router';
+import { ActivatedRoute, isActive, NavigationStart, Router } from '@angular/router';
 import type { Id } from '@app/api/common';
 import { NavController } from '@ionic/angular/nav-controller';
 import { distinctUntilChanged } from 'rxjs';
@@ -14,6 +14,17 @@ export class PageNavigator {
   private readonly router = inject(Router);
   private readonly pageStack = inject(NavController);
 
+  private root?: { path: string; afterNavigation: number };
+
+  constructor() {
+    // A browser's history outlives the stack, and its back button would bring dropped pages back.
+    this.router.events.subscribe((event) => {
+      const restored = event instanceof NavigationStart ? event.restoredState : undefined;
+      if (this.root && restored && restored.navigationId <= this.root.afterNavigation)
+        this.openAsRoot(this.root.path);
+    });
+  }
+
   /** Opens a page, or returns to it when it is alive in the stack. Values travel as JSON text. */
   open(path: string, values: object = {}): void {
     void this.router.navigate([path], { queryParams: encodeQuery(values), info: HANDOVER });
@@ -26,6 +37,7 @@ export class PageNavigator {
 
   /** Opens a page and drops every other page of the stack. */
   openAsRoot(path: string): void {
+    this.root = { path, afterNavigation: this.router.lastSuccessfulNavigation()?.id ?? 0 };
     void this.pageStack.navigateRoot(path);
   }
 

@@ -102,15 +102,21 @@ export class RestApiService {
   readonly getcountry_name_list = this.file('../assets/json/countries.json');
 
   private get<Answer>(path: string) {
-    return () => firstValueFrom(this.http.get<Received<Answer>>(this.baseUrl + path));
+    return () => this.send<Answer>('GET', this.baseUrl + path);
   }
 
   /** The body travels as plain text, so that the server need not answer a preflight. */
   private post<Request, Answer>(path: string) {
-    return (request: Request) => firstValueFrom(this.http.post<Received<Answer>>(this.baseUrl + path, JSON.stringify(request)));
+    return (request: Request) => this.send<Answer>('POST', this.baseUrl + path, JSON.stringify(request));
   }
 
   private file(address: string) {
-    return () => firstValueFrom(this.http.get<unknown>(address));
+    return () => this.send<unknown>('GET', address);
+  }
+
+  /** Parsed here, because `HttpClient` would pass an empty body off as the answer null. */
+  private async send<Answer>(verb: 'GET' | 'POST', address: string, body?: string) {
+    const text = await firstValueFrom(this.http.request(verb, address, { body, responseType: 'text' }));
+    return JSON.parse(text) as Received<Answer>;
   }
 }

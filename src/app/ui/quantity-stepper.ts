@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, computed, input, output } from '@angular/core';
 import type { Count } from '@app/api/common';
 import { Icon } from './icon';
 
@@ -10,7 +10,13 @@ import { Icon } from './icon';
     <button type="button" class="icon-button" aria-label="Less" (click)="less.emit()">
       <app-icon name="remove" />
     </button>
-    <input type="number" readonly aria-label="Quantity" [value]="quantity() ?? ''" />
+    <input
+      type="number"
+      readonly
+      aria-label="Quantity"
+      [value]="text()"
+      [style.--digits]="text().length"
+    />
     <button type="button" class="icon-button" aria-label="More" (click)="more.emit()">
       <app-icon name="add" />
     </button>
@@ -26,7 +32,7 @@ import { Icon } from './icon';
       font-size: 20px;
     }
     input {
-      width: 40px;
+      width: max(40px, var(--digits) * 1ch);
       padding: 0;
       border: 0;
       background: none;
@@ -41,4 +47,6 @@ export class QuantityStepper {
   readonly quantity = input.required<Count | undefined>();
   readonly less = output();
   readonly more = output();
+
+  protected readonly text = computed(() => String(this.quantity() ?? ''));
 }

@@ -11,6 +11,10 @@ import { ToastService } from '@app/services/toast.service';
 import { Icon } from '@app/ui/icon';
 import { PictureBlock } from './picture-block';
 
+/** An `Error` has no fields of its own that JSON would show. */
+const failureRecord = (error: unknown) =>
+  JSON.stringify(error instanceof Error ? { name: error.name, message: error.message } : error);
+
 /** The picture block of the hub and of the profile form, on which a tap replaces the picture. */
 @Component({
   selector: 'app-picture-change',
@@ -72,7 +76,7 @@ export class PictureChange {
     const outcome = await this.toastService.whileBusy(() =>
       this.restApi.update_profile_image({ user_id, image }),
     );
-    if (!outcome.ok && this.page() === 'hub') alert(JSON.stringify(outcome.error));
+    if (!outcome.ok && this.page() === 'hub') alert(failureRecord(outcome.error));
     if (!this.toastService.isDone(outcome, { failed: SERVER_TROUBLE }))
       return this.show(shownBefore, storedBefore);
 

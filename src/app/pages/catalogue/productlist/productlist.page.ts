@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import type { ProductListItem, ProductListRequest } from '@app/api/catalogue';
+import type { ProductListAnswer, ProductListItem, ProductListRequest } from '@app/api/catalogue';
 import type { Id } from '@app/api/common';
 import { listOf, SERVER_TROUBLE } from '@app/services/answers';
 import { storedCartCount } from '@app/services/cart-count';
@@ -40,6 +40,8 @@ export class ProductlistPage implements ViewWillEnter {
 
   constructor() {
     onQuery<{ category_id: Id; status: ProductListRequest['status'] }>((query) => {
+      // Another list starts at its top, and not at the place kept in this one.
+      if (query.category_id !== this.category_id) this.show({});
       this.category_id = query.category_id;
       this.status = query.status;
     });
@@ -55,11 +57,15 @@ export class ProductlistPage implements ViewWillEnter {
     );
     if (!outcome.ok) return this.toastService.create(SERVER_TROUBLE);
 
-    const products = listOf(outcome.answer?.pro_array);
-    this.pro_array.set(products);
-    this.category_name.set(outcome.answer?.catName);
-    this.parent_category_name.set(outcome.answer?.pcatname);
-    if (products.length === 0) this.toastService.create('Product not found under this category');
+    const pro_array = listOf(outcome.answer?.pro_array);
+    this.show({ ...outcome.answer, pro_array });
+    if (pro_array.length === 0) this.toastService.create('Product not found under this category');
+  }
+
+  private show({ pro_array, catName, pcatname }: Partial<ProductListAnswer>) {
+    this.pro_array.set(pro_array);
+    this.category_name.set(catName);
+    this.parent_category_name.set(pcatname);
   }
 
   protected goto_sort_page() {

@@ -130,12 +130,17 @@ export class ProductdetailsPage {
       return false;
     }
 
+    const {
+      bulk_price_id: productpriceid,
+      default_pro_color: product_color,
+      default_pro_size: product_size,
+    } = product;
     const added = await this.cartAdder.add({
       delitype: 'standard',
       orderQty,
-      priceId: product.bulk_price_id,
-      proColor: product.default_pro_color,
-      proSize: product.default_pro_size,
+      priceId: productpriceid,
+      proColor: product_color,
+      proSize: product_size,
       productId: shown.id,
     });
     this.cart_count.update((count) => added?.cartCount ?? count);

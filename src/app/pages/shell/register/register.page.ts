@@ -143,7 +143,8 @@ export class RegisterPage implements ViewWillEnter {
     const refusal = REFUSALS.get(result);
     if (refusal) this.toastService.create(refusal);
     else if (result === 'invalid_pincode') alert('Sorry your Pincode is not serviceable now');
-    else this.session.start(outcome.answer, 'You have successfully registered');
+    else if (this.toastService.isDone(outcome))
+      this.session.start(outcome.answer, 'You have successfully registered');
   }
 }
 
