@@ -66,6 +66,33 @@ test.describe('the cart', () => {
     await app.expectPage('/home');
   });
 
+  test('hands on no total but that of the cart as the server has it', async ({ app, shop }) => {
+    shop.fillCart(T_SHIRTS, 3);
+    await app.open('/cart');
+    const answerStep = shop.holdNext('add_qty_cart');
+    await app.tap('More');
+    await app.tap('Place Order');
+    await app.expectPage('/cart');
+
+    shop.intercept('get_cart_items', errorStatus);
+    answerStep();
+    await shop.expectCount('get_cart_items', 2);
+    await app.expectSettled();
+    shop.restore('get_cart_items');
+    await app.tap('Place Order');
+    await app.expectPage('/checkout');
+    expect(app.query()).toEqual({ total_price: 4320 });
+
+    // Nor does the address answer of a checkout that was left lead on.
+    await expect(app.field('City*')).toHaveValue('Kolkata');
+    const answerAddress = shop.holdNext('payment_method');
+    await app.tap('Select Payment Method');
+    await app.goBack('/cart');
+    answerAddress();
+    await app.expectSettled();
+    await app.expectPage('/cart');
+  });
+
   test('sends a guest to sign in, and an answer without a minimum holds nothing back', async ({
     app,
     shop,
@@ -304,6 +331,16 @@ test.describe('paying for the cart', () => {
     await expect(choice(app, ON_DELIVERY)).toHaveCount(0);
   });
 
+  test('a checkout that never answers does not leave the button dead', async ({ app }) => {
+    const gateway = await fakeGateway(app.page);
+    await app.page.clock.install();
+    await openPaymentMethod(app);
+    await app.tap('Place Order');
+    await app.page.clock.fastForward('01:00');
+    await app.tap('Place Order');
+    await expect.poll(gateway.opened).toHaveLength(2);
+  });
+
   test('without the plugin, online payment is said not to be available', async ({ app, shop }) => {
     await openPaymentMethod(app);
     await app.page.evaluate('delete globalThis.RazorpayCheckout');
@@ -378,6 +415,31 @@ test.describe('after the order', () => {
     shop.restore('get_my_order');
     await app.open('/order');
     await expect(orderCard(app, 'Polka Dot Frock')).toContainText('Full amount Paid');
+  });
+
+  test('an unconfirmed rest outlives its page, and is reported before a cancellation', async ({
+    app,
+    shop,
+  }) => {
+    const gateway = await fakeGateway(app.page);
+    const order = { order_id: 5, rest_amount: '7.25', restpay: 'y', status: 'Pending' };
+    shop.intercept('get_my_order', json([order]));
+    shop.intercept('completePayment', errorStatus);
+    await app.open('/home');
+    await app.tapInMenu('My Order');
+    await app.tap('Pay Rs. 7.25/-');
+    await gateway.pay('pay_3');
+    await app.expectAlert(unconfirmed('pay_3'));
+
+    await app.tap('Home');
+    await app.expectPage('/home');
+    await app.tapInMenu('My Order');
+    for (const button of ['Pay Rs. 7.25/-', 'Cancel']) {
+      await app.tap(button);
+      await app.expectAlert(unconfirmed('pay_3'));
+    }
+    expect(await gateway.opened()).toMatchObject([{ amount: 725 }]);
+    expect(shop.sent('cancel_order')).toEqual([]);
   });
 
   test('a cancelled order is refunded to the wallet, and its notification is counted', async ({

@@ -94,7 +94,7 @@ export function serveOrders(on: Operations, shop: Shop): void {
       const isCovered =
         reference === undefined ? offersPayOnDelivery(total) : reference && !isSpent(reference);
       if (paid === undefined || !isCovered) return REFUSED;
-      if (!retailer.hasApprovedKyc || setsIn(lines) < MINIMUM_SETS) return REFUSED;
+      if (setsIn(lines) < MINIMUM_SETS) return REFUSED;
 
       for (const line of lines) shop.cartEntries.delete(line);
       const order = record({

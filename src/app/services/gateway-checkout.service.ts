@@ -7,16 +7,19 @@ import { SERVER_TROUBLE } from './answers';
 import { inPaise } from './paise';
 import { ToastService } from './toast.service';
 
+/** In milliseconds. The plugin sends no event when it breaks down, and no button may wait for ever. */
+const LONGEST_OPENING = 15_000;
+
 /** The app's one way to the payment gateway. What a payment leads to is the caller's step. */
 @Service()
 export class GatewayCheckoutService {
   private readonly toastService = inject(ToastService);
 
-  /** Resolves when the checkout has closed and, after a payment, the success step has ended. */
+  /** Resolves once the outcome has been dealt with, or the checkout has long covered the page. */
   async open_checkout(
     rupees: Amount | undefined,
     { email, contact, name }: GatewayPrefill,
-    onSuccess: (reference: string) => Promise<void>,
+    onSuccess: (reference: string) => Promise<unknown>,
   ): Promise<void> {
     const amount = inPaise(rupees);
     if (!amount) return this.toastService.create(SERVER_TROUBLE);
@@ -24,7 +27,8 @@ export class GatewayCheckoutService {
     const checkout = findCheckout();
     if (!checkout) return this.toastService.create('Online payment is not available');
 
-    return new Promise((resolve) => {
+    await new Promise((resolve) => {
+      setTimeout(resolve, LONGEST_OPENING);
       const endUnpaid = (message: string) => resolve(alert(message));
 
       checkout.on('payment.success', (payment) => resolve(onSuccess(payment.razorpay_payment_id)));

@@ -1,11 +1,15 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Service } from '@angular/core';
 import type { Amount, Scalar } from '@app/api/common';
 import type { GatewayPrefill } from '@app/platform/gateway';
 import { GatewayCheckoutService } from '@app/services/gateway-checkout.service';
+import { Subject } from 'rxjs';
 
 const UNCONFIRMED =
   'Your payment went through, but the shop has not confirmed it. Press the same button to try ' +
   'again without paying again, or give the shop this payment reference: ';
+
+/** An order's id, or a cart's total. */
+type PaidFor = Scalar | undefined;
 
 interface Payment {
   rupees: Amount | undefined;
@@ -15,28 +19,45 @@ interface Payment {
 }
 
 /**
- * Sees that nothing is paid for twice. Money that the gateway has taken is remembered, for as long
- * as the providing page lives, until the shop has confirmed it.
+ * Sees that nothing is paid for twice: money that the gateway has taken is remembered until the
+ * shop has confirmed it.
  */
-@Injectable()
+@Service()
 export class OnlinePayments {
   private readonly gateway = inject(GatewayCheckoutService);
+  private readonly confirmations = new Subject<PaidFor>();
 
-  /** By what was paid for: the step that reports the payment once more. */
-  private readonly unconfirmed = new Map<string, () => Promise<void>>();
+  /** By what was paid for: the step that reports the payment, or joins the report under way. */
+  private readonly unconfirmed = new Map<string, () => Promise<boolean>>();
 
-  /** Reports an unconfirmed payment for this thing again. Nothing when there is none. */
-  reportAgain(paidFor: Scalar | undefined): Promise<void> | undefined {
+  readonly confirmed = this.confirmations.asObservable();
+
+  /** Opens the checkout, unless this thing has been paid for and needs only to be reported. */
+  async pay(paidFor: PaidFor, { rupees, prefill, report }: Payment): Promise<void> {
+    await (this.reportAgain(paidFor) ??
+      this.gateway.open_checkout(rupees, prefill, (reference) => {
+        let underWay: Promise<boolean> | undefined;
+        const send = () =>
+          (underWay ??= this.settle(paidFor, reference, report).finally(
+            () => (underWay = undefined),
+          ));
+        this.unconfirmed.set(String(paidFor), send);
+        return send();
+      }));
+  }
+
+  /** Resolves with whether the shop confirmed it this time. Nothing when nothing is unconfirmed. */
+  reportAgain(paidFor: PaidFor): Promise<boolean> | undefined {
     return this.unconfirmed.get(String(paidFor))?.();
   }
 
-  pay(paidFor: Scalar | undefined, { rupees, prefill, report }: Payment): Promise<void> {
-    const key = String(paidFor);
-    const onPaid = async (reference: string) => {
-      this.unconfirmed.set(key, () => onPaid(reference));
-      if (await report(reference)) this.unconfirmed.delete(key);
-      else alert(UNCONFIRMED + reference);
-    };
-    return this.reportAgain(paidFor) ?? this.gateway.open_checkout(rupees, prefill, onPaid);
+  private async settle(paidFor: PaidFor, reference: string, report: Payment['report']) {
+    if (!(await report(reference))) {
+      alert(UNCONFIRMED + reference);
+      return false;
+    }
+    this.unconfirmed.delete(String(paidFor));
+    this.confirmations.next(paidFor);
+    return true;
   }
 }

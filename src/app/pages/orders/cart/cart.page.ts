@@ -1,8 +1,8 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import type { Amount, Count } from '@app/api/common';
-import type { CartLine, CartLineRequest } from '@app/api/orders';
+import type { CartLine } from '@app/api/orders';
 import { KeyValueStorage } from '@app/platform/key-value-storage';
-import { listOf, outcomeOf, wholeNumber } from '@app/services/answers';
+import { listOf, type Outcome, outcomeOf, wholeNumber } from '@app/services/answers';
 import { Dialogs } from '@app/services/dialogs';
 import { PageNavigator } from '@app/services/navigation';
 import { oneAtATime } from '@app/services/one-at-a-time';
@@ -18,6 +18,7 @@ import { QuantityStepper } from '@app/ui/quantity-stepper';
 import type { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { latestOnly } from '../latest-only';
 import { OrderPlacement } from '../order-placement';
 import { TotalLine } from '../total-line';
 
@@ -53,19 +54,27 @@ export class CartPage implements ViewWillEnter {
   private setAdded?: Count = 0;
   private setReqrd?: Count = 0;
 
+  private readonly latest = latestOnly();
+  private changesUnderWay = 0;
+  private isUpToDate = false;
+
   ionViewWillEnter() {
     void this.load();
   }
 
   private async load() {
-    const outcome = await this.toastServe.whileBusy(async () => {
-      const usersessionid = await this.session.userId();
-      const cartsessionId = await this.storage.get('cart_session');
-      return this.restApi.view_cart({ cartsessionId, usersessionid });
-    });
+    this.isUpToDate = false;
+    const outcome = await this.latest(
+      this.toastServe.whileBusy(async () => {
+        const usersessionid = await this.session.userId();
+        const cartsessionId = await this.storage.get('cart_session');
+        return this.restApi.view_cart({ cartsessionId, usersessionid });
+      }),
+    );
     // An answer without the list says nothing about the cart, least of all that it is empty.
     if (!outcome.ok || !Array.isArray(outcome.answer?.cart_item_array)) return;
 
+    this.isUpToDate = true;
     this.my_cart.set(listOf(outcome.answer.cart_item_array));
     this.cart_grnd_total.set(outcome.answer.cart_grnd_total);
     this.setAdded = outcome.answer.total_set_added;
@@ -74,14 +83,12 @@ export class CartPage implements ViewWillEnter {
     if (!this.cart_count()) this.toastServe.create('Cart is empty!');
   }
 
-  protected async incriment(line: CartLine) {
-    const outcome = await outcomeOf(this.restApi.item_incriment(await this.requestFor(line)));
-    if (outcome.ok) await this.load();
+  protected incriment(line: CartLine) {
+    return this.change(outcomeOf(this.send(this.restApi.item_incriment, line)));
   }
 
-  protected async decriment(line: CartLine) {
-    const outcome = await outcomeOf(this.restApi.item_decriment(await this.requestFor(line)));
-    if (outcome.ok) await this.load();
+  protected decriment(line: CartLine) {
+    return this.change(outcomeOf(this.send(this.restApi.item_decriment, line)));
   }
 
   protected async add_to_wish(line: CartLine) {
@@ -93,15 +100,23 @@ export class CartPage implements ViewWillEnter {
       await this.delete_item_from_cart(line);
   });
 
-  private async delete_item_from_cart(line: CartLine) {
-    const outcome = await this.toastServe.whileBusy(async () =>
-      this.restApi.delete_from_cart(await this.requestFor(line)),
+  private delete_item_from_cart(line: CartLine) {
+    return this.change(
+      this.toastServe.whileBusy(() => this.send(this.restApi.delete_from_cart, line)),
     );
-    if (outcome.ok) await this.load();
   }
 
-  private async requestFor(line: CartLine): Promise<CartLineRequest> {
-    return { cartid: line.cart_id, usersessionid: await this.session.userId() };
+  private async send(operation: RestApiService['delete_from_cart'], line: CartLine) {
+    return operation({ cartid: line.cart_id, usersessionid: await this.session.userId() });
+  }
+
+  private async change(request: Promise<Outcome<unknown>>) {
+    this.changesUnderWay++;
+    const { ok } = await request;
+    this.changesUnderWay--;
+    // Even a request that failed may have reached the server.
+    this.isUpToDate = false;
+    if (ok) await this.load();
   }
 
   protected addMore() {
@@ -113,6 +128,10 @@ export class CartPage implements ViewWillEnter {
   }
 
   protected async checkOut() {
+    // The total handed on is the one charged, so it must be that of the server's cart.
+    if (!this.isUpToDate) await this.load();
+    if (!this.isUpToDate || this.changesUnderWay > 0 || !this.cart_count()) return;
+
     const { setAdded, setReqrd } = this;
     if (wholeNumber(setAdded) < wholeNumber(setReqrd))
       return alert(

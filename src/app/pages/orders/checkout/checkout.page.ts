@@ -4,6 +4,7 @@ import type { Amount, Scalar } from '@app/api/common';
 import { hasResult, outcomeOf } from '@app/services/answers';
 import { storedCartCount } from '@app/services/cart-count';
 import { onQuery, PageNavigator } from '@app/services/navigation';
+import { oneAtATime } from '@app/services/one-at-a-time';
 import { RestApiService } from '@app/services/rest-api.service';
 import { Session } from '@app/services/session';
 import { ToastService } from '@app/services/toast.service';
@@ -52,13 +53,16 @@ export class CheckoutPage implements ViewWillEnter {
     if (outcome.ok && outcome.answer) this.deliaddress.reset(outcome.answer);
   }
 
-  protected async pay() {
+  protected readonly pay = oneAtATime(async () => {
     if (this.deliaddress.invalid) return this.toastService.create('Please fill all required field');
 
     const address = this.deliaddress.getRawValue();
     const usersessionid = await this.session.userId();
     const outcome = await outcomeOf(this.restApi.aa_deli_addres({ usersessionid, ...address }));
-    if (outcome.ok && hasResult(outcome.answer, 1))
-      this.navigator.open('/paymentmethod', { total_price: this.total_price });
-  }
+    if (!outcome.ok || !hasResult(outcome.answer, 1)) return;
+
+    // Nothing covers the page meanwhile, and a retailer who has left it may have changed the cart.
+    const total = { total_price: this.total_price };
+    if (this.navigator.isShowing('/checkout', total)) this.navigator.open('/paymentmethod', total);
+  });
 }

@@ -1,4 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { Amount, Id } from '@app/api/common';
 import type { OrderSummary } from '@app/api/orders';
 import type { GatewayPrefill } from '@app/platform/gateway';
@@ -15,13 +16,13 @@ import { Picture } from '@app/ui/picture';
 import type { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { latestOnly } from '../latest-only';
 import { OnlinePayments } from '../online-payments';
 import { TotalLine } from '../total-line';
 
 @Component({
   selector: 'app-order',
   imports: [BottomTabBar, Icon, IonButton, IonContent, PageHeader, Picture, TotalLine],
-  providers: [OnlinePayments],
   templateUrl: './order.page.html',
   styleUrl: './order.page.css',
 })
@@ -35,9 +36,15 @@ export class OrderPage implements ViewWillEnter {
   protected readonly listOf = listOf;
   protected readonly order_list = signal<OrderSummary[] | undefined>(undefined);
   private prefill: GatewayPrefill = {};
+  private readonly latest = latestOnly();
+  private readonly exclusively = oneAtATime((action: () => Promise<void>) => action());
 
   constructor() {
     void this.loadPrefill();
+    // The payment may be one that an earlier page of orders took.
+    this.payments.confirmed
+      .pipe(takeUntilDestroyed())
+      .subscribe((order_id) => this.reloadAfterSettling(order_id));
   }
 
   ionViewWillEnter() {
@@ -55,42 +62,50 @@ export class OrderPage implements ViewWillEnter {
 
   private async load() {
     const usersessionId = await this.session.userId();
-    const outcome = await outcomeOf(this.restApi.my_order({ usersessionId }));
+    const outcome = await this.latest(outcomeOf(this.restApi.my_order({ usersessionId })));
     if (outcome.ok) this.order_list.set(outcome.answer ? listOf(outcome.answer) : undefined);
   }
 
-  protected readonly cancelOrdr = oneAtATime(async (order_id: Id) => {
-    const outcome = await this.toastService.whileBusy(async () =>
-      this.restApi.cancel_order({ order_id, usersessionid: await this.session.userId() }),
-    );
-    if (this.toastService.isDone(outcome)) this.announce('Canceled', order_id);
-  });
+  protected cancelOrdr(order_id: Id) {
+    return this.exclusively(async () => {
+      // The shop refunds only the payments that it knows of.
+      if ((await this.payments.reportAgain(order_id)) === false) return;
 
-  protected readonly payRest = oneAtATime((order_id: Id, rest_amount: Amount) =>
-    this.payments.pay(order_id, {
-      rupees: rest_amount,
-      prefill: this.prefill,
-      report: (reference) => this.completePayment(order_id, rest_amount, reference),
-    }),
-  );
+      const outcome = await this.toastService.whileBusy(async () =>
+        this.restApi.cancel_order({ order_id, usersessionid: await this.session.userId() }),
+      );
+      if (!this.toastService.isDone(outcome)) return;
+
+      this.reloadAfterSettling(order_id);
+      this.toastService.create('Canceled');
+    });
+  }
+
+  protected payRest(order_id: Id, rest_amount: Amount) {
+    return this.exclusively(() =>
+      this.payments.pay(order_id, {
+        rupees: rest_amount,
+        prefill: this.prefill,
+        report: (reference) => this.completePayment(order_id, rest_amount, reference),
+      }),
+    );
+  }
 
   private async completePayment(order_id: Id, restamnt: Amount, razorpay_payment_id: string) {
     const outcome = await outcomeOf(
       this.restApi.completePayment({ order_id, restamnt, razorpay_payment_id }),
     );
-    if (!outcome.ok || isRefusal(outcome.answer)) return false;
-
-    this.announce('Payment successful', order_id);
-    return true;
+    const isConfirmed = outcome.ok && !isRefusal(outcome.answer);
+    if (isConfirmed) this.toastService.create('Payment successful');
+    return isConfirmed;
   }
 
   /** The reload may be slow or fail, and until it arrives the order must not be paid for. */
-  private announce(message: string, settledId: Id) {
+  private reloadAfterSettling(settledId: Id | undefined) {
     this.order_list.update((orders) =>
       orders?.map((order) => (order.order_id === settledId ? { ...order, restpay: 'n' } : order)),
     );
     void this.load();
-    this.toastService.create(message);
   }
 
   protected send_return_request(orderDetailsId: Id) {

@@ -23,6 +23,7 @@ import { TotalLine } from '../total-line';
 @Component({
   selector: 'app-paymentmethod',
   imports: [CartBadge, FormsModule, Icon, IonButton, IonContent, PageHeader, TotalLine],
+  // One of its own, because a later cart may come to the same total.
   providers: [OnlinePayments],
   templateUrl: './paymentmethod.page.html',
 })
