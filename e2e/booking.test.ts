@@ -19,7 +19,7 @@ async function pick(
   close = 'Done',
   turn?: () => Promise<void>,
 ) {
-  await app.tap(new RegExp(`^Select Booking ${kind}`));
+  await app.openWith(app.control(new RegExp(`^Select Booking ${kind}`)), 'ionModalDidPresent');
   await expect(picker(app).locator('.datetime-ready')).toBeVisible();
   await turn?.();
   await app.tap(close, picker(app));

@@ -103,8 +103,20 @@ export class AppDriver {
     await expect(this.dialog).toHaveCount(0);
   }
 
+  /** Taps what opens a menu or a picker, which heeds no tap until it has sent this event. */
+  async openWith(control: Locator, event: 'ionDidOpen' | 'ionModalDidPresent') {
+    const opening = await this.page.evaluateHandle(
+      (event) => ({
+        done: new Promise<void>((resolve) => addEventListener(event, () => resolve())),
+      }),
+      event,
+    );
+    await control.click();
+    await opening.evaluate(({ done }) => done);
+  }
+
   async tapInMenu(name: string) {
-    await this.screen.locator('ion-menu-button').click();
+    await this.openWith(this.screen.locator('ion-menu-button'), 'ionDidOpen');
     await this.tap(name, this.menu);
     await expect(this.menu).toBeHidden();
   }
