@@ -1,5 +1,16 @@
 import type { AppDriver } from './support/app-driver.ts';
 import {
+  checkOut,
+  choice,
+  FULL,
+  ON_DELIVERY,
+  orderCard,
+  PARTIAL,
+  T_SHIRTS,
+  unconfirmed,
+  warning,
+} from './support/buying.ts';
+import {
   droppedConnection,
   errorStatus,
   expect,
@@ -9,19 +20,6 @@ import {
   test,
 } from './support/fixtures.ts';
 import { fakeGateway } from './support/gateway.ts';
-
-const FULL = 'Pay Now Full amount';
-const PARTIAL = 'Pay partially (25% of total amount)';
-const ON_DELIVERY = 'Pay on Delivery';
-const unconfirmed = (reference: string) =>
-  `Your payment went through, but the shop has not confirmed it. Press the same button to try again without paying again, or give the shop this payment reference: ${reference}`;
-
-/** Three sets of T-shirts are the smallest order, and cost 3,240 rupees. */
-const T_SHIRTS = 101;
-
-const orderCard = (app: AppDriver, text: string) =>
-  app.screen.locator('article', { hasText: text });
-const choice = (app: AppDriver, name: string) => app.screen.getByRole('radio', { name });
 
 async function openPaymentMethod(app: AppDriver, total_price: unknown = 3240) {
   await app.open('/paymentmethod', { total_price });
@@ -69,19 +67,24 @@ test.describe('the cart', () => {
   test('hands on no total but that of the cart as the server has it', async ({ app, shop }) => {
     shop.fillCart(T_SHIRTS, 3);
     await app.open('/cart');
+    shop.intercept('get_cart_items', errorStatus);
+    await app.tap('More');
+    await shop.expectCount('get_cart_items', 2);
+    await app.expectSettled();
+    await app.tap('Place Order');
+    await shop.expectCount('get_cart_items', 3);
+    await app.expectPage('/cart');
+
+    // A tap during a step waits for it, and then goes on.
+    shop.restore('get_cart_items');
     const answerStep = shop.holdNext('add_qty_cart');
     await app.tap('More');
     await app.tap('Place Order');
-    await app.expectPage('/cart');
-
-    shop.intercept('get_cart_items', errorStatus);
+    await expect(app.busyIndicator).toBeVisible();
     answerStep();
-    await shop.expectCount('get_cart_items', 2);
-    await app.expectSettled();
-    shop.restore('get_cart_items');
-    await app.tap('Place Order');
     await app.expectPage('/checkout');
-    expect(app.query()).toEqual({ total_price: 4320 });
+    expect(app.query()).toEqual({ total_price: 5400 });
+    expect(shop.sent('get_cart_items')).toHaveLength(4);
 
     // Nor does the address answer of a checkout that was left lead on.
     await expect(app.field('City*')).toHaveValue('Kolkata');
@@ -167,9 +170,7 @@ test.describe('paying for the cart', () => {
       shop.fillCart(T_SHIRTS, 3);
       await app.store({ cart_session: 'cart-7' });
       await app.open('/cart');
-      await app.tap('Place Order');
-      await expect(app.field('City*')).toHaveValue('Kolkata');
-      await app.tap('Select Payment Method');
+      await checkOut(app);
       await choice(app, way).check();
       await app.tapTwice('Place Order');
 
@@ -210,10 +211,7 @@ test.describe('paying for the cart', () => {
       shop.fillCart(T_SHIRTS, 3);
       await app.tap('Home');
       await app.tap(/^Cart/);
-      await app.tap('Place Order');
-      await expect(app.field('City*')).toHaveValue('Kolkata');
-      await app.tap('Select Payment Method');
-      await expect(choice(app, FULL)).toBeChecked();
+      await checkOut(app);
       await app.tap('Place Order');
       await expect(app.demoCheckout).toBeVisible();
     });
@@ -246,10 +244,10 @@ test.describe('paying for the cart', () => {
     await app.tap('Place Order');
     await choice(app, ON_DELIVERY).check();
 
-    shop.intercept('place_order', errorStatus);
+    shop.intercept('place_order', json({ result: 0 }));
     await gateway.pay('pay_1');
     await app.expectAlert(unconfirmed('pay_1'));
-    for (const trouble of [json({ result: 0 }), lostAnswer]) {
+    for (const trouble of [errorStatus, lostAnswer]) {
       shop.intercept('place_order', trouble);
       await app.tap('Place Order');
       await app.expectAlert(unconfirmed('pay_1'));
@@ -336,7 +334,10 @@ test.describe('paying for the cart', () => {
     await app.page.clock.install();
     await openPaymentMethod(app);
     await app.tap('Place Order');
+    await expect.poll(gateway.opened).toHaveLength(1);
     await app.page.clock.fastForward('01:00');
+    await app.tap('Place Order');
+    await app.expectAlert(warning(3240));
     await app.tap('Place Order');
     await expect.poll(gateway.opened).toHaveLength(2);
   });

@@ -104,21 +104,33 @@ export class AppDriver {
   }
 
   /** Taps what opens a menu or a picker, which heeds no tap until it has sent this event. */
-  async openWith(control: Locator, event: 'ionDidOpen' | 'ionModalDidPresent') {
+  async openWith(
+    control: Locator | (() => Promise<void>),
+    event: 'ionDidOpen' | 'ionModalDidPresent',
+  ) {
     const opening = await this.page.evaluateHandle(
       (event) => ({
         done: new Promise<void>((resolve) => addEventListener(event, () => resolve())),
       }),
       event,
     );
-    await control.click();
+    await (typeof control === 'function' ? control() : control.click());
     await opening.evaluate(({ done }) => done);
   }
 
   async tapInMenu(name: string) {
-    await this.openWith(this.screen.locator('ion-menu-button'), 'ionDidOpen');
+    const button = this.screen.locator('ion-menu-button');
+    const hasBackButton = (await this.screen.locator('ion-back-button').count()) > 0;
+    await this.openWith(hasBackButton ? () => this.swipeFromEdge() : button, 'ionDidOpen');
     await this.tap(name, this.menu);
     await expect(this.menu).toBeHidden();
+  }
+
+  private async swipeFromEdge() {
+    await this.page.mouse.move(4, 400);
+    await this.page.mouse.down();
+    await this.page.mouse.move(330, 400, { steps: 6 });
+    await this.page.mouse.up();
   }
 
   async goBack(toPath: string) {

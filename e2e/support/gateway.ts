@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 /** Stands where the gateway's phone plugin would, and like it passes the options on as JSON. */
 export async function fakeGateway(page: Page) {
@@ -7,7 +7,7 @@ export async function fakeGateway(page: Page) {
       steps: {},
       opened: [],
       on(event, step) { this.steps[event] = step; },
-      open(options) { this.opened.push(JSON.parse(JSON.stringify(options))); },
+      open(options) { this.isOpen = true; this.opened.push(JSON.parse(JSON.stringify(options))); },
     };
   `);
   const opened = () => page.evaluate<object[]>('RazorpayCheckout.opened');
@@ -15,9 +15,10 @@ export async function fakeGateway(page: Page) {
   return {
     opened,
     async pay(reference: string) {
-      await expect.poll(opened).not.toEqual([]);
+      await page.waitForFunction('RazorpayCheckout.isOpen');
       await page.evaluate(
-        `RazorpayCheckout.steps['payment.success']({ razorpay_payment_id: '${reference}' })`,
+        `RazorpayCheckout.isOpen = false;
+        RazorpayCheckout.steps['payment.success']({ razorpay_payment_id: '${reference}' })`,
       );
     },
   };

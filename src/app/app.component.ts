@@ -7,6 +7,7 @@ import { Shell, THEME_COLOUR } from '@app/platform/shell';
 import { outcomeOf } from '@app/services/answers';
 import { GlobalService } from '@app/services/global.service';
 import { PageNavigator } from '@app/services/navigation';
+import { OpenPayments } from '@app/services/open-payments';
 import { RestApiService } from '@app/services/rest-api.service';
 import { RevealAfterDialogs } from '@app/ui/reveal-after-dialogs';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -26,6 +27,7 @@ export class AppComponent {
   private readonly storage = inject(KeyValueStorage);
   private readonly globalService = inject(GlobalService);
   private readonly restApi = inject(RestApiService);
+  private readonly payments = inject(OpenPayments);
   private readonly navigator = inject(PageNavigator);
 
   /** Always empty on a phone. Started at any other address, the app stays there. */
@@ -61,6 +63,7 @@ export class AppComponent {
     ]);
     this.user.set({ ...(userData ?? { user_image: user_image ?? undefined }), user_id });
     if (this.startPath === '') this.navigator.open(user_id ? '/home' : '/signin');
+    await this.payments.warnOfUntold();
   }
 
   private initPushNotification() {

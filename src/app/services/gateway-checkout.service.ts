@@ -20,16 +20,18 @@ export class GatewayCheckoutService {
     rupees: Amount | undefined,
     { email, contact, name }: GatewayPrefill,
     onSuccess: (reference: string) => Promise<unknown>,
+    onUnpaid: () => Promise<unknown>,
   ): Promise<void> {
     const amount = inPaise(rupees);
-    if (!amount) return this.toastService.create(SERVER_TROUBLE);
-
     const checkout = findCheckout();
-    if (!checkout) return this.toastService.create('Online payment is not available');
+    if (!amount || !checkout) {
+      await onUnpaid();
+      return this.toastService.create(amount ? 'Online payment is not available' : SERVER_TROUBLE);
+    }
 
     await new Promise((resolve) => {
       setTimeout(resolve, LONGEST_OPENING);
-      const endUnpaid = (message: string) => resolve(alert(message));
+      const endUnpaid = (message: string) => resolve(onUnpaid().then(() => alert(message)));
 
       checkout.on('payment.success', (payment) => resolve(onSuccess(payment.razorpay_payment_id)));
       checkout.on('payment.cancel', (error) => endUnpaid(error.description));

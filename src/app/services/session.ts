@@ -16,8 +16,14 @@ export class Session {
   private readonly toastService = inject(ToastService);
   private readonly navigator = inject(PageNavigator);
   private readonly starts = new Subject<void>();
+  private signOuts = 0;
 
   readonly started = this.starts.asObservable();
+
+  /** Changes at every sign-out, which tells a late step that its retailer has left. */
+  get visit(): number {
+    return this.signOuts;
+  }
 
   userId(): Promise<UserId> {
     return this.storage.get('user_id');
@@ -46,6 +52,7 @@ export class Session {
   }
 
   end(): void {
+    this.signOuts++;
     this.storage.remove('user_id');
     this.storage.remove('cart_session');
     // As the root, so that the next person cannot go back into this retailer's pages.

@@ -2,12 +2,12 @@ import { Component, computed, inject, signal } from '@angular/core';
 import type { Amount, Count } from '@app/api/common';
 import type { CartLine } from '@app/api/orders';
 import { KeyValueStorage } from '@app/platform/key-value-storage';
-import { listOf, type Outcome, outcomeOf, wholeNumber } from '@app/services/answers';
+import { listOf, wholeNumber } from '@app/services/answers';
+import { Cart } from '@app/services/cart';
 import { Dialogs } from '@app/services/dialogs';
 import { PageNavigator } from '@app/services/navigation';
 import { oneAtATime } from '@app/services/one-at-a-time';
-import { RestApiService } from '@app/services/rest-api.service';
-import { Session, SignInGate } from '@app/services/session';
+import { SignInGate } from '@app/services/session';
 import { ToastService } from '@app/services/toast.service';
 import { Wishlist } from '@app/services/wishlist';
 import { CartBadge } from '@app/ui/cart-badge';
@@ -18,7 +18,6 @@ import { QuantityStepper } from '@app/ui/quantity-stepper';
 import type { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { latestOnly } from '../latest-only';
 import { OrderPlacement } from '../order-placement';
 import { TotalLine } from '../total-line';
 
@@ -38,10 +37,9 @@ import { TotalLine } from '../total-line';
   styleUrl: './cart.page.css',
 })
 export class CartPage implements ViewWillEnter {
-  private readonly restApi = inject(RestApiService);
+  private readonly cart = inject(Cart);
   private readonly toastServe = inject(ToastService);
   private readonly storage = inject(KeyValueStorage);
-  private readonly session = inject(Session);
   private readonly signInGate = inject(SignInGate);
   private readonly dialogs = inject(Dialogs);
   private readonly wishlist = inject(Wishlist);
@@ -54,41 +52,28 @@ export class CartPage implements ViewWillEnter {
   private setAdded?: Count = 0;
   private setReqrd?: Count = 0;
 
-  private readonly latest = latestOnly();
-  private changesUnderWay = 0;
-  private isUpToDate = false;
-
   ionViewWillEnter() {
     void this.load();
   }
 
-  private async load() {
-    this.isUpToDate = false;
-    const outcome = await this.latest(
-      this.toastServe.whileBusy(async () => {
-        const usersessionid = await this.session.userId();
-        const cartsessionId = await this.storage.get('cart_session');
-        return this.restApi.view_cart({ cartsessionId, usersessionid });
-      }),
-    );
-    // An answer without the list says nothing about the cart, least of all that it is empty.
-    if (!outcome.ok || !Array.isArray(outcome.answer?.cart_item_array)) return;
+  private readonly load = oneAtATime(async () => {
+    const outcome = await this.toastServe.whileBusy(() => this.cart.load());
+    if (!outcome.ok || !outcome.answer) return;
 
-    this.isUpToDate = true;
     this.my_cart.set(listOf(outcome.answer.cart_item_array));
     this.cart_grnd_total.set(outcome.answer.cart_grnd_total);
     this.setAdded = outcome.answer.total_set_added;
     this.setReqrd = outcome.answer.minimum_set;
     this.storage.set('cart_count', this.cart_count());
     if (!this.cart_count()) this.toastServe.create('Cart is empty!');
+  });
+
+  protected async incriment({ cart_id }: CartLine) {
+    if (await this.cart.changeLine('item_incriment', cart_id)) await this.load();
   }
 
-  protected incriment(line: CartLine) {
-    return this.change(outcomeOf(this.send(this.restApi.item_incriment, line)));
-  }
-
-  protected decriment(line: CartLine) {
-    return this.change(outcomeOf(this.send(this.restApi.item_decriment, line)));
+  protected async decriment({ cart_id }: CartLine) {
+    if (await this.cart.changeLine('item_decriment', cart_id)) await this.load();
   }
 
   protected async add_to_wish(line: CartLine) {
@@ -100,23 +85,10 @@ export class CartPage implements ViewWillEnter {
       await this.delete_item_from_cart(line);
   });
 
-  private delete_item_from_cart(line: CartLine) {
-    return this.change(
-      this.toastServe.whileBusy(() => this.send(this.restApi.delete_from_cart, line)),
-    );
-  }
-
-  private async send(operation: RestApiService['delete_from_cart'], line: CartLine) {
-    return operation({ cartid: line.cart_id, usersessionid: await this.session.userId() });
-  }
-
-  private async change(request: Promise<Outcome<unknown>>) {
-    this.changesUnderWay++;
-    const { ok } = await request;
-    this.changesUnderWay--;
-    // Even a request that failed may have reached the server.
-    this.isUpToDate = false;
-    if (ok) await this.load();
+  private delete_item_from_cart({ cart_id }: CartLine) {
+    return this.toastServe.whileBusy(async () => {
+      if (await this.cart.changeLine('delete_from_cart', cart_id)) await this.load();
+    });
   }
 
   protected addMore() {
@@ -127,10 +99,10 @@ export class CartPage implements ViewWillEnter {
     this.navigator.open('/home');
   }
 
-  protected async checkOut() {
+  protected readonly checkOut = oneAtATime(async () => {
     // The total handed on is the one charged, so it must be that of the server's cart.
-    if (!this.isUpToDate) await this.load();
-    if (!this.isUpToDate || this.changesUnderWay > 0 || !this.cart_count()) return;
+    if (!this.cart.isUpToDate) await this.load();
+    if (!this.cart.isUpToDate || !this.cart_count() || !this.navigator.isShowing('/cart')) return;
 
     const { setAdded, setReqrd } = this;
     if (wholeNumber(setAdded) < wholeNumber(setReqrd))
@@ -139,7 +111,7 @@ export class CartPage implements ViewWillEnter {
       );
     if (!(await this.signInGate.pass(null))) return;
 
-    this.placement.begin();
+    this.placement.begin(this.cart_grnd_total());
     this.navigator.open('/checkout', { total_price: this.cart_grnd_total() });
-  }
+  });
 }

@@ -1,11 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { Amount, Id } from '@app/api/common';
-import type { OrderSummary } from '@app/api/orders';
+import type { CompletePaymentRequest, OrderSummary } from '@app/api/orders';
 import type { GatewayPrefill } from '@app/platform/gateway';
 import { isRefusal, listOf, outcomeOf } from '@app/services/answers';
 import { PageNavigator } from '@app/services/navigation';
 import { oneAtATime } from '@app/services/one-at-a-time';
+import { type Bill, OpenPayments, type Verdict } from '@app/services/open-payments';
 import { RestApiService } from '@app/services/rest-api.service';
 import { Session } from '@app/services/session';
 import { ToastService } from '@app/services/toast.service';
@@ -17,12 +18,25 @@ import type { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { latestOnly } from '../latest-only';
-import { OnlinePayments } from '../online-payments';
 import { TotalLine } from '../total-line';
+import { NeverShrinks } from './never-shrinks';
+
+type Rest = Omit<CompletePaymentRequest, 'razorpay_payment_id'>;
+
+const keyOf = (order_id: Id) => `order ${order_id}` as const;
 
 @Component({
   selector: 'app-order',
-  imports: [BottomTabBar, Icon, IonButton, IonContent, PageHeader, Picture, TotalLine],
+  imports: [
+    BottomTabBar,
+    Icon,
+    IonButton,
+    IonContent,
+    NeverShrinks,
+    PageHeader,
+    Picture,
+    TotalLine,
+  ],
   templateUrl: './order.page.html',
   styleUrl: './order.page.css',
 })
@@ -30,7 +44,7 @@ export class OrderPage implements ViewWillEnter {
   private readonly restApi = inject(RestApiService);
   private readonly toastService = inject(ToastService);
   private readonly session = inject(Session);
-  private readonly payments = inject(OnlinePayments);
+  private readonly payments = inject(OpenPayments);
   protected readonly navigator = inject(PageNavigator);
 
   protected readonly listOf = listOf;
@@ -42,12 +56,18 @@ export class OrderPage implements ViewWillEnter {
   constructor() {
     void this.loadPrefill();
     // The payment may be one that an earlier page of orders took.
-    this.payments.confirmed
-      .pipe(takeUntilDestroyed())
-      .subscribe((order_id) => this.reloadAfterSettling(order_id));
+    this.payments.confirmed.pipe(takeUntilDestroyed()).subscribe((paidFor) => {
+      if (paidFor === 'cart') return;
+      this.amend(paidFor, { restpay: 'n' });
+      this.reload();
+    });
   }
 
   ionViewWillEnter() {
+    this.reload();
+  }
+
+  private reload() {
     void this.toastService.whileBusy(() => this.load());
   }
 
@@ -69,43 +89,55 @@ export class OrderPage implements ViewWillEnter {
   protected cancelOrdr(order_id: Id) {
     return this.exclusively(async () => {
       // The shop refunds only the payments that it knows of.
-      if ((await this.payments.reportAgain(order_id)) === false) return;
+      const verdict = await this.reportAgain(order_id);
+      if (verdict && verdict !== 'confirmed') return;
 
       const outcome = await this.toastService.whileBusy(async () =>
         this.restApi.cancel_order({ order_id, usersessionid: await this.session.userId() }),
       );
       if (!this.toastService.isDone(outcome)) return;
 
-      this.reloadAfterSettling(order_id);
+      this.amend(keyOf(order_id), { restpay: 'n', status: 'Cancelled' });
+      void this.load();
       this.toastService.create('Canceled');
     });
   }
 
   protected payRest(order_id: Id, rest_amount: Amount) {
-    return this.exclusively(() =>
-      this.payments.pay(order_id, {
+    return this.exclusively(async () => {
+      if (await this.reportAgain(order_id)) return;
+      await this.payments.pay(this.billFor(order_id), {
         rupees: rest_amount,
         prefill: this.prefill,
-        report: (reference) => this.completePayment(order_id, rest_amount, reference),
-      }),
-    );
+        request: { order_id, restamnt: rest_amount },
+      });
+    });
   }
 
-  private async completePayment(order_id: Id, restamnt: Amount, razorpay_payment_id: string) {
-    const outcome = await outcomeOf(
-      this.restApi.completePayment({ order_id, restamnt, razorpay_payment_id }),
-    );
-    const isConfirmed = outcome.ok && !isRefusal(outcome.answer);
-    if (isConfirmed) this.toastService.create('Payment successful');
-    return isConfirmed;
+  private async reportAgain(order_id: Id) {
+    const verdict = await this.payments.reportAgain(this.billFor(order_id));
+    // The warning sends the retailer to this list, and the shop may have the payment after all.
+    if (verdict === 'refused') this.reload();
+    return verdict;
   }
 
-  /** The reload may be slow or fail, and until it arrives the order must not be paid for. */
-  private reloadAfterSettling(settledId: Id | undefined) {
+  private billFor(order_id: Id): Bill<Rest> {
+    return { paidFor: keyOf(order_id), report: (request) => this.completePayment(request) };
+  }
+
+  private async completePayment(request: CompletePaymentRequest): Promise<Verdict> {
+    const { visit } = this.session;
+    if (isRefusal(await this.restApi.completePayment(request))) return 'refused';
+
+    if (visit === this.session.visit) this.toastService.create('Payment successful');
+    return 'confirmed';
+  }
+
+  /** A reload may be slow or fail, and until it arrives nothing may be done to the order twice. */
+  private amend(key: string, changes: Partial<OrderSummary>) {
     this.order_list.update((orders) =>
-      orders?.map((order) => (order.order_id === settledId ? { ...order, restpay: 'n' } : order)),
+      orders?.map((order) => (keyOf(order.order_id) === key ? { ...order, ...changes } : order)),
     );
-    void this.load();
   }
 
   protected send_return_request(orderDetailsId: Id) {

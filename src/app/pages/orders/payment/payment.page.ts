@@ -34,7 +34,8 @@ export class PaymentPage {
 
   protected readonly place_oder = oneAtATime(async () => {
     // This page takes no money, so an order in any other mode would claim a payment never made.
-    if (this.pay_mode !== 'cod' || this.placement.thankIfPlaced()) return;
-    await this.placement.place_oder({ paymethod: this.pay_mode });
+    if (this.pay_mode !== 'cod') return;
+    if (await this.placement.admits(this.total_price(), 'cod'))
+      await this.placement.place_oder({ paymethod: 'cod' });
   });
 }

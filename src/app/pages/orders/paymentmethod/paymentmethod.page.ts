@@ -9,28 +9,28 @@ import { storedCartCount } from '@app/services/cart-count';
 import { Dialogs } from '@app/services/dialogs';
 import { onQuery, PageNavigator } from '@app/services/navigation';
 import { oneAtATime } from '@app/services/one-at-a-time';
+import { OpenPayments } from '@app/services/open-payments';
 import { RestApiService } from '@app/services/rest-api.service';
 import { Session } from '@app/services/session';
+import { ToastService } from '@app/services/toast.service';
 import { CartBadge } from '@app/ui/cart-badge';
 import { Icon } from '@app/ui/icon';
 import { PageHeader } from '@app/ui/page-header';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { OnlinePayments } from '../online-payments';
 import { OrderPlacement } from '../order-placement';
 import { TotalLine } from '../total-line';
 
 @Component({
   selector: 'app-paymentmethod',
   imports: [CartBadge, FormsModule, Icon, IonButton, IonContent, PageHeader, TotalLine],
-  // One of its own, because a later cart may come to the same total.
-  providers: [OnlinePayments],
   templateUrl: './paymentmethod.page.html',
 })
 export class PaymentmethodPage {
   private readonly restApi = inject(RestApiService);
+  private readonly toastService = inject(ToastService);
   private readonly session = inject(Session);
-  private readonly payments = inject(OnlinePayments);
+  private readonly payments = inject(OpenPayments);
   private readonly placement = inject(OrderPlacement);
   private readonly dialogs = inject(Dialogs);
   private readonly shell = inject(Shell);
@@ -71,25 +71,18 @@ export class PaymentmethodPage {
   }
 
   protected readonly gotoPayment = oneAtATime(async () => {
-    if (this.placement.thankIfPlaced()) return;
-    // Once the total is paid, no other way to pay it may be taken, pay on delivery included.
-    await (this.payments.reportAgain(this.total_price()) ?? this.payAsChosen());
-  });
-
-  private async payAsChosen() {
     const [total_price, paymethod] = [this.total_price(), this.offeredChoice()];
-    if (!paymethod) return;
+    const { advance_amount, pefill_email, prefill_contact, prefill_name } = this.quote();
+    if (!(await this.placement.admits(total_price, paymethod)) || !paymethod) return;
     if (paymethod === 'cod')
       return this.navigator.open('/payment', { total_price, pay_mode: paymethod });
 
-    const { advance_amount, pefill_email, prefill_contact, prefill_name } = this.quote();
-    await this.payments.pay(total_price, {
+    await this.payments.pay(this.placement.billFor(total_price), {
       rupees: paymethod === 'online' ? total_price : advance_amount,
       prefill: { email: pefill_email, contact: prefill_contact, name: prefill_name },
-      report: (razorpay_payment_id) =>
-        this.placement.place_oder({ paymethod, advance_amount, razorpay_payment_id }),
+      request: { paymethod, advance_amount },
     });
-  }
+  });
 
   private getBackButtonClick() {
     const listener = this.shell.onBackButton(
@@ -100,6 +93,8 @@ export class PaymentmethodPage {
   }
 
   private readonly ClosingApp = oneAtATime(async () => {
+    // An order is being placed, and it is too late to ask.
+    if (this.toastService.isLoading) return;
     if (await this.dialogs.confirm("Are you sure you don't want to buy this item as of now!!!"))
       this.exit();
   });

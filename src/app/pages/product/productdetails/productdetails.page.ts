@@ -10,6 +10,7 @@ import type {
 import { KeyValueStorage } from '@app/platform/key-value-storage';
 import { settings } from '@app/platform/settings';
 import { listOf, outcomeOf, scalarOf, SERVER_TROUBLE, wholeNumber } from '@app/services/answers';
+import { Cart } from '@app/services/cart';
 import { onQuery, PageNavigator } from '@app/services/navigation';
 import { RestApiService } from '@app/services/rest-api.service';
 import { Session, SignInGate } from '@app/services/session';
@@ -21,7 +22,6 @@ import { PageHeader } from '@app/ui/page-header';
 import { QuantityStepper } from '@app/ui/quantity-stepper';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { CartAdder } from './cart-adder';
 import { ProductBlock } from './product-block';
 import { ReviewCard } from './review-card';
 import { SimilarCard } from './similar-card';
@@ -54,7 +54,7 @@ export class ProductdetailsPage {
   private readonly session = inject(Session);
   private readonly signInGate = inject(SignInGate);
   private readonly navigator = inject(PageNavigator);
-  private readonly cartAdder = inject(CartAdder);
+  private readonly cart = inject(Cart);
   private readonly wishlist = inject(Wishlist);
   private readonly sharing = inject(Sharing);
   private readonly content = viewChild.required(IonContent);
@@ -135,7 +135,7 @@ export class ProductdetailsPage {
       default_pro_color: product_color,
       default_pro_size: product_size,
     } = product;
-    const added = await this.cartAdder.add({
+    const added = await this.cart.add({
       delitype: 'standard',
       orderQty,
       priceId: productpriceid,
