@@ -1,13 +1,31 @@
 // Generates the native project from the release in www/, or brings it up to date.
-import { existsSync, readFileSync } from 'node:fs';
+import { copyFileSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { withoutBackups, withWorkingCheckout } from './android-edits.ts';
 import { runNode, stop } from './run.ts';
 
 const CAP = 'node_modules/@capacitor/cli/bin/capacitor';
 const FIREBASE_FILE = 'android/app/google-services.json';
 
+function edit(file: string, change: (text: string) => string) {
+  try {
+    writeFileSync(file, change(readFileSync(file, 'utf8')));
+  } catch (error) {
+    stop(`Could not edit ${file}: ${(error as Error).message}. See scripts/android-edits.ts.`);
+  }
+}
+
 if (existsSync('.env')) process.loadEnvFile();
 
 runNode(CAP, existsSync('android') ? 'sync' : 'add', 'android');
+
+// Every sync writes the two Gradle files anew, and leaves the manifest alone.
+edit('android/app/capacitor.build.gradle', withWorkingCheckout);
+edit('android/capacitor-cordova-android-plugins/build.gradle', withWorkingCheckout);
+edit('android/app/src/main/AndroidManifest.xml', withoutBackups);
+copyFileSync(
+  'scripts/android-extraction-rules.xml',
+  'android/app/src/main/res/xml/data_extraction_rules.xml',
+);
 
 const { dependencies } = JSON.parse(readFileSync('package.json', 'utf8')) as {
   dependencies: object;
