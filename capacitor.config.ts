@@ -5,7 +5,8 @@ const config: CapacitorConfig = {
   appName: 'ZIVERAD',
   webDir: 'www',
   plugins: {
-    PushNotifications: { presentationOptions: ['alert', 'badge'] },
+    // With 'alert', Android too would show a message that arrives while the app is open.
+    PushNotifications: { presentationOptions: ['badge'] },
     SplashScreen: { launchAutoHide: false, backgroundColor: '#2265b3' },
   },
 };

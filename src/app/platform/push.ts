@@ -8,7 +8,7 @@ export interface PushHandlers {
   error: (error: unknown) => void;
 }
 
-/** Push notifications. How iOS presents them is set in `capacitor.config.ts`. */
+/** Push notifications. What shows while the app is open is set in `capacitor.config.ts`. */
 @Service()
 export class Push {
   async hasPermission(): Promise<boolean> {
