@@ -20,7 +20,7 @@ export interface GatewayCheckoutOptions {
 
 export interface CheckoutSteps {
   'payment.success': (payment: { razorpay_payment_id: string }) => void;
-  'payment.cancel': (error: { description: string }) => void;
+  'payment.cancel': (error: { description?: string }) => void;
 }
 
 export interface Checkout {

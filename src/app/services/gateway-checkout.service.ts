@@ -4,6 +4,7 @@ import { findCheckout, type GatewayPrefill } from '@app/platform/gateway';
 import { settings } from '@app/platform/settings';
 import { THEME_COLOUR } from '@app/platform/shell';
 import { SERVER_TROUBLE } from './answers';
+import { cancelMessage } from './cancel-message';
 import { inPaise } from './paise';
 import { ToastService } from './toast.service';
 
@@ -34,7 +35,7 @@ export class GatewayCheckoutService {
       const endUnpaid = (message: string) => resolve(onUnpaid().then(() => alert(message)));
 
       checkout.on('payment.success', (payment) => resolve(onSuccess(payment.razorpay_payment_id)));
-      checkout.on('payment.cancel', (error) => endUnpaid(error.description));
+      checkout.on('payment.cancel', (error) => endUnpaid(cancelMessage(error.description)));
       checkout.open({
         description: 'Order Payment from ZIVERAD Ruverevi',
         image: `${settings.shopOrigin}/appadmin/assets/img/blue_icon.png`,
