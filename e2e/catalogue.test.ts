@@ -1,4 +1,5 @@
 import type { Locator } from '@playwright/test';
+import type { AppDriver } from './support/app-driver.ts';
 import { errorStatus, expect, json, RETAILERS, test } from './support/fixtures.ts';
 
 test('home leads through a category to its products, and on to one of them', async ({
@@ -150,18 +151,84 @@ test.describe('a long list is drawn as it is scrolled, whole and in order, and k
       await app.expectPage('/productdetails');
       await app.goBack(path);
       await expect(rows.nth(100)).toBeInViewport();
+
+      if (path !== '/home') return;
+      await app.screen.getByRole('searchbox').clear();
+      await expect(app.screen.locator('app-slides')).toBeInViewport();
     });
   }
 
-  test('but a living page that is given another list starts at its top', async ({ app, shop }) => {
-    shop.intercept('get_product', json({ pro_array: items }));
-    await app.open('/productlist', { category_id: 501 });
+  for (const [way, leaveProduct] of Object.entries<(app: AppDriver) => Promise<void>>({
+    '"Add More" on a product': (app) => app.tap('Add More'),
+    '"Add More" in the cart': async (app) => {
+      await app.tap('Buy Now');
+      await app.expectPage('/cart');
+      await app.tap('Add More');
+    },
+    "a tablet's menu beside a product": async (app) => {
+      await app.page.setViewportSize({ width: 1024, height: 768 });
+      await app.tap('Category', app.menu);
+    },
+  })) {
+    test(`also when it was reached from ${way}`, async ({ app, shop }) => {
+      shop.intercept('get_product', json({ pro_array: items }));
+      await app.signedIn();
+      await app.open('/home');
+      await app.tap(/./, app.screen.locator('app-product-strip'));
+      await app.expectPage('/productdetails');
+      await leaveProduct(app);
+      await app.expectPage('/products');
+      for (const name of ['Men', 'Jeans']) await app.tap(name);
+
+      const rows = app.screen.locator('app-long-list button');
+      await scrollThrough(rows);
+      await rows.nth(102).click();
+      await app.tap('Buy Now');
+      await app.expectPage('/cart');
+      await app.goBack('/productdetails');
+      await expect(app.screen.locator('app-product-block')).toContainText('Pique Polo');
+      await app.goBack('/productlist');
+      await expect(rows.nth(102)).toBeInViewport();
+
+      for (const path of ['/subcat', '/products', '/home']) {
+        await app.pressHardwareBack();
+        await app.expectPage(path);
+      }
+      await expect(app.page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    });
+  }
+
+  test('but another list starts empty and at its top, though it has the same id', async ({
+    app,
+    shop,
+  }) => {
     const rows = app.screen.locator('app-long-list button');
-    await scrollThrough(rows);
-    for (const name of ['Category', 'Men', 'Jeans']) await app.tap(name);
-    await shop.expectCount('get_product', 2);
-    await app.expectSettled();
-    await expect(rows.first()).toBeInViewport();
+    for (const answer of [json({ pro_array: items }), errorStatus]) {
+      shop.intercept('get_product', json({ pro_array: items }));
+      await app.open('/productlist', { category_id: 11, status: 'brand' });
+      await scrollThrough(rows);
+      shop.intercept('get_product', answer);
+      for (const name of ['Category', 'Men', 'T-Shirts']) await app.tap(name);
+      await app.expectPage('/productlist');
+      await app.expectSettled();
+      if (answer === errorStatus) await expect(rows).toHaveCount(0);
+      else await expect(rows.first()).toBeInViewport();
+    }
+  });
+
+  test('as does the grid of another category', async ({ app, shop }) => {
+    const tiles = (name: string) =>
+      items.slice(0, 20).map((_, id) => ({ category_id: id, category_name: `${name} ${id}` }));
+    const cat_array = [{ category_name: 'Bags', sub_cat: tiles('Bag') }];
+    shop.intercept('get_category', json({ cat_array }));
+    await app.open('/subcat', { sub_cat: tiles('Shoe') });
+    await app.tap('Shoe 19');
+    await app.expectPage('/productlist');
+    await app.goBack('/subcat');
+    await expect(app.control('Shoe 19')).toBeInViewport();
+
+    for (const name of ['Category', 'Bags']) await app.tap(name);
+    await expect(app.control('Bag 0')).toBeInViewport();
   });
 });
 

@@ -135,6 +135,26 @@ test.describe('adding to the cart', () => {
   });
 });
 
+test('a similar product starts at its top, even if it lists the card that was tapped', async ({
+  app,
+  shop,
+}) => {
+  const simillar_pro = [{ product_id: 2, product_name: 'Twin' }];
+  const answer = (product_name: string) =>
+    json({ pro_array: [{ product_name, description: '<p>Soft</p>'.repeat(40) }], simillar_pro });
+  shop.intercept('product_details', answer('First'));
+  await app.open('/productdetails', { product_id: 1 });
+
+  shop.intercept('product_details', async (...request) => {
+    await app.busyIndicator.waitFor();
+    return answer('Second')(...request);
+  });
+  await app.tap('Twin');
+  await expect(app.screen).toContainText('Second');
+  await app.expectSettled();
+  await expect(app.screen.getByText('Second')).toBeInViewport();
+});
+
 test('a guest meets the sign-in gates', async ({ app, shop }) => {
   for (const [control, message] of [
     ['Save to wishlist', 'Please login...'],

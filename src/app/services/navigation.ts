@@ -4,10 +4,24 @@ import { ActivatedRoute, isActive, NavigationStart, Router } from '@angular/rout
 import type { Id } from '@app/api/common';
 import { NavController } from '@ionic/angular/nav-controller';
 import { distinctUntilChanged } from 'rxjs';
+import { dropBuriedPages } from './page-stack';
 import { decodeQuery, encodeQuery } from './query';
 
 /** Marks a navigation that hands values over, as a tap on the back button does not. */
 const HANDOVER = Symbol();
+
+/** A product's page, and the pages that it leads to. */
+const PURCHASE_PAGES = [
+  '/productdetails',
+  '/productreview',
+  '/kyctype',
+  '/uploadkyc',
+  '/cart',
+  '/checkout',
+  '/paymentmethod',
+  '/payment',
+  '/thankyou',
+];
 
 @Service()
 export class PageNavigator {
@@ -30,7 +44,7 @@ export class PageNavigator {
     void this.router.navigate([path], { queryParams: encodeQuery(values), info: HANDOVER });
   }
 
-  /** Like `open`, with the backward transition. */
+  /** Like `open`, with the backward transition. A page that is not alive becomes the only one. */
   returnTo(path: string, values: object = {}): void {
     void this.pageStack.navigateBack(path, { queryParams: encodeQuery(values), info: HANDOVER });
   }
@@ -48,6 +62,8 @@ export class PageNavigator {
   }
 
   goto_product_details(product_id: Id): void {
+    // Reusing a page of the last purchase would drop the list that has been opened above it since.
+    dropBuriedPages(this.pageStack, PURCHASE_PAGES);
     this.open('/productdetails', { product_id });
   }
 }

@@ -42,10 +42,11 @@ export class SearchResults {
   protected readonly navigator = inject(PageNavigator);
 
   constructor() {
-    // The bar stays in the header while the page scrolls, and the results are at the top.
+    // The bar stays in the header while the page scrolls, and the results come and go at the top.
     const content = inject(IonContent);
     effect(() => {
-      if (this.search.searchInput()) void content.scrollToTop(0);
+      this.search.searchInput();
+      void content.scrollToTop(0);
     });
   }
 }

@@ -39,12 +39,14 @@ export class ProductlistPage implements ViewWillEnter {
   protected readonly parent_category_name = signal<string | undefined>(undefined);
 
   constructor() {
-    onQuery<{ category_id: Id; status: ProductListRequest['status'] }>((query) => {
-      // Another list starts at its top, and not at the place kept in this one.
-      if (query.category_id !== this.category_id) this.show({});
-      this.category_id = query.category_id;
-      this.status = query.status;
-    });
+    onQuery<{ category_id: Id; status: ProductListRequest['status'] }>(
+      ({ category_id, status }) => {
+        // Another list starts empty, and so at its top. A brand and a sub-category may share an id.
+        if (category_id !== this.category_id || status !== this.status) this.show({});
+        this.category_id = category_id;
+        this.status = status;
+      },
+    );
   }
 
   async ionViewWillEnter() {

@@ -3,6 +3,7 @@ import type { SubCategory } from '@app/api/catalogue';
 import { listOf } from '@app/services/answers';
 import { storedCartCount } from '@app/services/cart-count';
 import { onQuery, PageNavigator } from '@app/services/navigation';
+import { AnewFor } from '@app/ui/anew-for';
 import { BottomTabBar } from '@app/ui/bottom-tab-bar';
 import { CartBadge } from '@app/ui/cart-badge';
 import { PageHeader } from '@app/ui/page-header';
@@ -11,12 +12,12 @@ import { CategoryTiles } from '../category-tiles';
 
 @Component({
   selector: 'app-sub-category',
-  imports: [BottomTabBar, CartBadge, CategoryTiles, IonContent, PageHeader],
+  imports: [AnewFor, BottomTabBar, CartBadge, CategoryTiles, IonContent, PageHeader],
   template: `
     <app-page-header heading=" Sub Category "
       ><app-cart-badge [count]="cart_count()"
     /></app-page-header>
-    <ion-content>
+    <ion-content *appAnewFor="subcat()">
       <div class="page">
         <app-category-tiles [tiles]="subcat()" (chosen)="get_cat_id($event)" />
       </div>

@@ -1,4 +1,4 @@
-import { Component, computed, inject, linkedSignal, signal, viewChild } from '@angular/core';
+import { Component, computed, inject, linkedSignal, signal } from '@angular/core';
 import type { Routes } from '@angular/router';
 import type { Count, Id } from '@app/api/common';
 import type {
@@ -17,6 +17,7 @@ import { Session, SignInGate } from '@app/services/session';
 import { Sharing } from '@app/services/sharing';
 import { ToastService } from '@app/services/toast.service';
 import { Wishlist } from '@app/services/wishlist';
+import { AnewFor } from '@app/ui/anew-for';
 import { CartBadge } from '@app/ui/cart-badge';
 import { PageHeader } from '@app/ui/page-header';
 import { QuantityStepper } from '@app/ui/quantity-stepper';
@@ -35,6 +36,7 @@ interface Shown {
 @Component({
   selector: 'app-productdetails',
   imports: [
+    AnewFor,
     CartBadge,
     IonButton,
     IonContent,
@@ -57,11 +59,10 @@ export class ProductdetailsPage {
   private readonly cart = inject(Cart);
   private readonly wishlist = inject(Wishlist);
   private readonly sharing = inject(Sharing);
-  private readonly content = viewChild.required(IonContent);
 
   /** The product that is wanted. Until its answer is here, every action is for the one shown. */
   private product_id?: Id;
-  private readonly shown = signal<Shown | undefined>(undefined);
+  protected readonly shown = signal<Shown | undefined>(undefined);
 
   protected readonly product_details = computed(() => listOf(this.shown()?.answer.pro_array));
   protected readonly simillar_pro = computed(() => listOf(this.shown()?.answer.simillar_pro));
@@ -89,12 +90,10 @@ export class ProductdetailsPage {
     );
     if (proId !== this.product_id) return;
 
-    const shownId = this.shown()?.id ?? proId;
     if (outcome.ok) {
       this.shown.set({ id: proId, answer: outcome.answer ?? {} });
-      if (proId !== shownId) void this.content().scrollToTop(0);
     } else {
-      this.product_id = shownId;
+      this.product_id = this.shown()?.id ?? proId;
       this.toastService.create('Having some issues from server end, Try aging later !');
     }
   }
