@@ -104,9 +104,24 @@ test('a service is booked from its category, listed and cancelled', async ({ app
   await app.expectToast(SERVER_TROUBLE);
   expect(app.toasts).toEqual([]);
   shop.restore('cancel_booking');
+
+  // A reload from before the cancellation is answered after it.
+  const { promise: cancelled, resolve: answerOldReload } = Promise.withResolvers<void>();
+  shop.intercept('my_service_bookings', async (context, next) => {
+    shop.restore('my_service_bookings');
+    await next();
+    await cancelled;
+    return context.res;
+  });
+  await app.tap('Search');
+  await app.expectPage('/search');
+  await app.pressHardwareBack();
+  await shop.expectCount('my_service_bookings', 2);
   await app.tap('Cancel');
   await app.expectToast('Successfully canceled');
   await expect(app.screen).toContainText('Status: Cancelled');
+  answerOldReload();
+  await app.expectSettled();
   await expect(app.control('Cancel')).toHaveCount(0);
 });
 

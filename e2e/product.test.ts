@@ -306,6 +306,24 @@ test.describe('signed in', () => {
     ]);
   });
 
+  test('a review that is answered after its page was left moves nothing', async ({ app, shop }) => {
+    await app.open('/productlist', { category_id: 11, status: 'category' });
+    for (const name of [/Classic Cotton/, 'Give your Review']) await app.tap(name);
+    await app.fill({ 'Your review': 'Good' });
+    const answer = shop.holdNext('review_submitAction');
+    await app.tap('Submit');
+    await shop.expectCount('review_submitAction', 1);
+    for (const page of ['app-productreview', 'app-productdetails']) {
+      await app.pressHardwareBack();
+      await expect(app.page.locator(page)).toHaveCount(0);
+    }
+
+    answer();
+    await app.expectToast('Thanks for your valuable feedback');
+    await app.expectSettled();
+    await app.expectPage('/productlist');
+  });
+
   test('a saved review returns to its product, whatever the id looks like', async ({
     app,
     shop,

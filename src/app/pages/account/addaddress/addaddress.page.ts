@@ -54,7 +54,8 @@ export class AddaddressPage {
         usercity: typed.city,
       }),
     );
-    if (this.toastService.isDone(outcome)) this.navigator.returnTo('/manageaddress');
+    if (this.toastService.isDone(outcome) && this.navigator.isShowing('/addaddress'))
+      this.navigator.returnTo('/manageaddress');
   });
 }
 

@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import type { Routes } from '@angular/router';
 import type { BookedService, ServiceBooking } from '@app/api/booking';
 import { listOf, outcomeOf } from '@app/services/answers';
+import { latestOnly } from '@app/services/latest-only';
 import { RestApiService } from '@app/services/rest-api.service';
 import { Session } from '@app/services/session';
 import { ToastService } from '@app/services/toast.service';
@@ -20,6 +21,7 @@ export class MybookingPage implements ViewWillEnter {
   private readonly restApi = inject(RestApiService);
   private readonly toastService = inject(ToastService);
   private readonly session = inject(Session);
+  private readonly latest = latestOnly();
 
   protected readonly listOf = listOf;
   protected readonly bookingList = signal<ServiceBooking[]>([]);
@@ -30,7 +32,7 @@ export class MybookingPage implements ViewWillEnter {
 
   private async load() {
     const user_id = await this.session.userId();
-    const outcome = await outcomeOf(this.restApi.my_service_bookings({ user_id }));
+    const outcome = await this.latest(outcomeOf(this.restApi.my_service_bookings({ user_id })));
     if (outcome.ok) this.bookingList.set(listOf(outcome.answer?.bookingList));
   }
 

@@ -4,6 +4,7 @@ import type { Amount, Id } from '@app/api/common';
 import type { CompletePaymentRequest, OrderSummary } from '@app/api/orders';
 import type { GatewayPrefill } from '@app/platform/gateway';
 import { isRefusal, listOf, outcomeOf } from '@app/services/answers';
+import { latestOnly } from '@app/services/latest-only';
 import { PageNavigator } from '@app/services/navigation';
 import { oneAtATime } from '@app/services/one-at-a-time';
 import { type Bill, OpenPayments, type Verdict } from '@app/services/open-payments';
@@ -17,7 +18,6 @@ import { Picture } from '@app/ui/picture';
 import type { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { latestOnly } from '../latest-only';
 import { TotalLine } from '../total-line';
 import { NeverShrinks } from './never-shrinks';
 

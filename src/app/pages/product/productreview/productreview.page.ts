@@ -68,7 +68,8 @@ export class ProductreviewPage {
     if (!outcome.ok || !hasResult(outcome.answer, 1)) return;
 
     this.toastService.create('Thanks for your valuable feedback');
-    this.navigator.returnTo('/productdetails', { product_id: unquoted(this.product_id) });
+    if (this.navigator.isShowing('/productreview'))
+      this.navigator.returnTo('/productdetails', { product_id: unquoted(this.product_id) });
   });
 }
 

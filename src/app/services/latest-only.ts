@@ -1,4 +1,4 @@
-import type { Outcome } from '@app/services/answers';
+import type { Outcome } from './answers';
 
 /** Counts a load as failed once a later one has begun: its figures may no longer be true. */
 export function latestOnly() {
