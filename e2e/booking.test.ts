@@ -204,10 +204,13 @@ test('a guest who wants to book is sent to sign in', async ({ app }) => {
   }
 });
 
-test('a category description is shown as markup, and runs nothing', async ({ app }) => {
-  const catDesc = '<b>Bold</b><img src="x" onerror="alert(1)"><script>alert(2)</script>';
+test('a category description is markup on one line, and runs nothing', async ({ app }) => {
+  const catDesc =
+    '<b>C</b>ut<br>Colour<p>Spa</p><ul><li>Wax</li><li><a href="tel:1">Call</a></li></ul>' +
+    '<img src="x" onerror="alert(1)"><script>alert(2)</script>';
   await app.open('/makupcategory', { sub_cat: [{ catId: '7', catName: 'Odd', catDesc }] });
-  await app.tap('Odd Bold');
+  await expect(app.screen.locator('.tile .muted')).toHaveText('Cut Colour Spa Wax Call');
+  await app.tap(/^Odd/);
   await app.expectPage('/location');
   expect([app.query(), app.alerts]).toEqual([{ sub_cat: '7' }, []]);
 });

@@ -90,7 +90,7 @@ test('each page keeps its own kind of cart badge', async ({ app }) => {
 
 for (const path of ['/home', '/search']) {
   test(`${path} finds names as typed, whatever their case`, async ({ app, shop }) => {
-    const names = ['Red Shirt', 'Shirt Dress', 'Jeans'];
+    const names = ['Red Shirt', 'Shirt Dress', 501];
     const searchpro = [
       { product_id: 9 },
       ...names.map((product_name, id) => ({ product_id: `P-${id}`, product_name })),
@@ -102,7 +102,8 @@ for (const path of ['/home', '/search']) {
     for (const [typed, found] of [
       ['SHIRT', ['Red Shirt', 'Shirt Dress']],
       ['', []],
-      ['   ', names],
+      ['   ', names.map(String)],
+      ['50', ['501']],
       [' shirt', ['Red Shirt']],
     ] as const) {
       await app.search(typed, found);

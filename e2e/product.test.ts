@@ -171,15 +171,13 @@ test('a guest meets the sign-in gates', async ({ app, shop }) => {
 
 test('a hostile description runs nothing, and a rating is rounded', async ({ app, shop }) => {
   const description =
-    '<i>Soft</i><img src=x onerror="alert(1)"><a href="javascript:alert(2)">more</a><script>alert(3)</script>';
+    '<i>Soft</i><img src=x onerror="alert(1)"><a href="javascript:alert(2)">more</a><a href="/sizes">sizes</a><script>alert(3)</script>';
   const pro_review = [{ rating: '2.5' }, { rating: 3.4 }, { rating: '' }];
   shop.intercept('product_details', json({ pro_array: [{ description }], pro_review }));
   await app.open('/productdetails', { product_id: 1 });
 
   await expect(app.screen.locator('.rich-text i')).toHaveText('Soft');
-  await expect(
-    app.screen.locator('.rich-text :is(script, [onerror], [href^=javascript])'),
-  ).toHaveCount(0);
+  await expect(app.screen.locator('.rich-text :is(script, [onerror], [href])')).toHaveCount(0);
   expect(app.alerts).toEqual([]);
   await expect(app.field('3 of 5 stars')).toHaveCount(2);
   await expect(app.field('0 of 5 stars')).toHaveCount(1);

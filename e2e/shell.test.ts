@@ -322,6 +322,26 @@ test.describe('information', () => {
     expect(app.alerts).toEqual([]);
   });
 
+  test('of the links in a text only those to the web, mail and phone lead anywhere', async ({
+    app,
+    shop,
+    context,
+  }) => {
+    const followed = ['https://shop.example/', 'HTTP://shop.example/', 'mailto:a@b.in', 'tel:1800'];
+    const dead = ['/contact-us', 'www.shop.example', '#returns', '', 'ftp://x', shop.origin];
+    const page_content = [...followed, ...dead].map((to) => `<a href="${to}">[${to}]</a>`).join();
+    shop.intercept('get_terms', json({ terms_info: [{ page_content }] }));
+    await context.route('https://shop.example/', (route) => route.fulfill({ body: 'The shop' }));
+    await app.open('/trams');
+
+    await expect(app.screen.getByRole('link')).toHaveText(followed.map((to) => `[${to}]`));
+    await app.screen.getByText('[/contact-us]').click();
+    const opened = context.waitForEvent('page');
+    await app.tap('[https://shop.example/]');
+    await expect(await opened).toHaveURL('https://shop.example/');
+    await app.expectPage('/trams');
+  });
+
   test('support opens one answer at a time, and falls back to home', async ({ app }) => {
     await app.open('/support');
     const openAnswers = app.screen.locator('.answer p').filter({ visible: true });

@@ -1,7 +1,10 @@
 import { inject, Injectable, signal } from '@angular/core';
 import type { SearchListItem } from '@app/api/catalogue';
-import { listOf, outcomeOf } from '@app/services/answers';
+import { listOf, outcomeOf, scalarOf } from '@app/services/answers';
 import { RestApiService } from '@app/services/rest-api.service';
+
+/** A name of digits may arrive as a number. */
+const nameOf = ({ product_name }: SearchListItem) => String(scalarOf(product_name) ?? '');
 
 /** The search over all product names. A page provides its own, for its bar and its results. */
 @Injectable()
@@ -20,10 +23,8 @@ export class NameSearch {
     const outcome = await outcomeOf(this.restApi.get_all_product());
     if (!outcome.ok) return;
 
-    this.newsearchArray = listOf(outcome.answer?.searchpro).filter(
-      ({ product_name }) => typeof product_name === 'string' && product_name !== '',
-    );
-    this.lowerCaseNames = this.newsearchArray.map(({ product_name }) => product_name.toLowerCase());
+    this.newsearchArray = listOf(outcome.answer?.searchpro).filter((entry) => nameOf(entry) !== '');
+    this.lowerCaseNames = this.newsearchArray.map((entry) => nameOf(entry).toLowerCase());
   }
 
   /** Blanks alone match everything; blanks around a word must stand in the name too. */

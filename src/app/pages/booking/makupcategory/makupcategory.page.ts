@@ -1,16 +1,19 @@
 import { Component, inject, signal } from '@angular/core';
 import type { ServiceSubCategory } from '@app/api/booking';
 import type { Id } from '@app/api/common';
-import { listOf } from '@app/services/answers';
+import { listOf, scalarOf } from '@app/services/answers';
 import { onQuery, PageNavigator } from '@app/services/navigation';
 import { BottomTabBar } from '@app/ui/bottom-tab-bar';
 import { PageHeader } from '@app/ui/page-header';
 import { Picture } from '@app/ui/picture';
+import { ShopMarkup } from '@app/ui/shop-markup';
 import { IonContent } from '@ionic/angular/ion-content';
+
+const LINE_BREAKING_TAG = /<\/?(blockquote|br|d[dt]|div|h[1-6r]|li|[ou]l|p|t[dhr])\b/gi;
 
 @Component({
   selector: 'app-makupcategory',
-  imports: [BottomTabBar, IonContent, PageHeader, Picture],
+  imports: [BottomTabBar, IonContent, PageHeader, Picture, ShopMarkup],
   templateUrl: './makupcategory.page.html',
   styles: `
     .tile:last-child:nth-child(odd) {
@@ -18,9 +21,10 @@ import { IonContent } from '@ionic/angular/ion-content';
       justify-self: center;
       width: calc((100% - var(--space-3)) / 2);
     }
-    /* The description is markup, and must stay on its line whatever blocks it holds. */
+    /* Whatever blocks and links the description holds, it is one line of the tile. */
     .muted ::ng-deep * {
       display: contents;
+      pointer-events: none;
     }
   `,
 })
@@ -33,6 +37,11 @@ export class MakupcategoryPage {
     onQuery<{ sub_cat: ServiceSubCategory[] }>(
       ({ sub_cat }) => sub_cat && this.subcat.set(listOf(sub_cat)),
     );
+  }
+
+  /** Puts a blank wherever the markup would start a new line. */
+  protected onOneLine(markup: unknown) {
+    return String(scalarOf(markup) ?? '').replace(LINE_BREAKING_TAG, ' $&');
   }
 
   protected select_location(catId: Id) {

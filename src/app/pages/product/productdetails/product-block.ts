@@ -4,12 +4,13 @@ import type { ProductDetail } from '@app/api/product';
 import { listOf } from '@app/services/answers';
 import { Icon } from '@app/ui/icon';
 import { Picture } from '@app/ui/picture';
+import { ShopMarkup } from '@app/ui/shop-markup';
 import { SLIDE_OPTIONS, Slides } from '@app/ui/slides';
 
 /** A product's pictures, prices and description, around the quantity control that it is given. */
 @Component({
   selector: 'app-product-block',
-  imports: [Icon, Picture, Slides],
+  imports: [Icon, Picture, ShopMarkup, Slides],
   host: { class: 'stack' },
   templateUrl: './product-block.html',
   styleUrl: './product-block.css',
