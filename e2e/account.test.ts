@@ -216,6 +216,7 @@ test.describe('signed in', () => {
       await app.expectToast(SERVER_TROUBLE);
       expect(app.toasts).toEqual([]);
       shop.restore(operation);
+      await app.expectIdle();
       await tap();
     };
     const card = app.screen.locator('article', { hasText: 'Godown' });
@@ -255,9 +256,10 @@ test.describe('signed in', () => {
     await app.expectToast('This address is make as default');
     await expect(card.getByText('Default', { exact: true })).toBeVisible();
 
-    await refusedThenDone('delete_address', () => app.tap('Delete', card));
+    await refusedThenDone('delete_address', () => app.tapTwice('Delete', card));
     await app.expectToast('Sucessfully Deleted');
     await expect(card).toHaveCount(0);
+    await app.expectIdle();
 
     shop.intercept('delete_address', () => new Response(''));
     await app.tap('Delete');

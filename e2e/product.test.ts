@@ -223,9 +223,10 @@ test.describe('signed in', () => {
     expect(app.toasts).toEqual([]);
 
     shop.restore('delete_wishlist');
-    await app.tap(/^Delete/);
+    await app.tapTwice(/^Delete/);
     await app.expectToast('Successfully deleted');
     await app.expectToast('Your Wishlist is currently empty');
+    await shop.expectCount('delete_wishlist', 2);
     await expect(app.screen).toContainText('Wishlist is empty!');
   });
 
@@ -264,7 +265,7 @@ test.describe('signed in', () => {
       PHOTO_OF_8_MB,
       readFileSync('src/assets/images/user.png'),
     ].entries()) {
-      await app.tap('Add a photo');
+      await app.tapTwice('Add a photo');
       await app.choosePicture('Gallery', photo);
       await expect(app.screen.getByAltText(`Your photo ${index + 1}`)).toBeVisible();
     }

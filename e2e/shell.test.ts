@@ -26,19 +26,23 @@ test.describe('start-up', () => {
     expect(lines.join()).not.toContain('device-42');
   });
 
-  test('a stored session leads home, and a stored picture of 8 MB reads back whole', async ({
+  test('a stored session leads home, and a stored picture of 8 MB reads back whole and round', async ({
     app,
   }) => {
     const image = dataAddress(PHOTO_OF_8_MB);
-    await app.signedIn({ ...asha, image });
+    const name = 'Venkata Subrahmanya Lakshmi Narasimha Textiles';
+    await app.signedIn({ ...asha, name, image });
     await app.start('/');
     await app.expectPage('/home');
 
-    await expect(app.menu).toContainText(asha.name);
-    expect((await app.menu.locator('img').getAttribute('src')) === image).toBe(true);
+    await app.openWith(app.screen.locator('ion-menu-button'), 'ionDidOpen');
+    await expect(app.menu).toContainText(name);
+    const picture = app.menu.locator('img');
+    expect((await picture.getAttribute('src')) === image).toBe(true);
+    expect(await picture.boundingBox()).toMatchObject({ width: 60, height: 60 });
   });
 
-  test('the 26 page modules load apart, and are preloaded once the first page shows', async ({
+  test('the 26 page modules load apart, and are preloaded once the first page shows and the app is idle', async ({
     app,
     page,
   }) => {
@@ -68,10 +72,12 @@ test.describe('signing in and out', () => {
   }) => {
     await app.store({ cart_session: 'guest-cart', cart_count: 2 });
     await app.open('/signin');
-    await app.signIn({ ...asha, mobile: `0${asha.mobile}` });
+    await app.fill({ 'Phone No': ' Tel. 090000 00001 ', Password: asha.password });
+    await app.tapTwice('SIGN IN');
     await app.expectToast('You have successfully logged In');
     await app.expectPage('/home');
 
+    await shop.expectCount('login_action', 1);
     await shop.expectLastSent('login_action', {
       phone_number: `0${asha.mobile}`,
       password: asha.password,
@@ -141,12 +147,13 @@ test.describe('signing in and out', () => {
 
     for (const [number, message] of [
       ['9111111111', 'Entered number does not exists in our record'],
-      ['', 'Please enter a valid mobile number'],
-      [asha.mobile, 'We have sent your password to your register mobile number'],
+      ['none ', 'Please enter a valid mobile number'],
+      ['90000-00001 ', 'We have sent your password to your register mobile number'],
     ] as const) {
       await app.fill({ 'Your registered number': number });
-      await app.tap('Submit');
+      await app.tapTwice('Submit');
       await app.expectToast(message);
+      await app.expectIdle();
     }
     await app.expectPage('/signin');
     expect(shop.sent('forogot_password')).toHaveLength(2);
@@ -185,7 +192,7 @@ test.describe('registration', () => {
     'Shop District*': 'Howrah',
     'Shop City*': 'Bally',
     'Shop Address*': '3 Station Road',
-    'Pincode*': '711201',
+    'Pincode*': 'PIN 711 201',
   };
 
   async function enterCode(app: AppDriver, texts: string[], alter = (code: string) => code) {

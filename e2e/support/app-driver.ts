@@ -89,8 +89,8 @@ export class AppDriver {
   }
 
   /** Two taps with no time between them for anything to appear. */
-  tapTwice(name: string | RegExp) {
-    return this.control(name)
+  tapTwice(name: string | RegExp, within = this.screen) {
+    return this.control(name, within)
       .first()
       .evaluate((control: HTMLElement) => {
         control.click();

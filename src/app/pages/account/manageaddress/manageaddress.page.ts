@@ -3,6 +3,7 @@ import { RouterLink, type Routes } from '@angular/router';
 import type { SavedAddress } from '@app/api/account';
 import type { Id } from '@app/api/common';
 import { listOf } from '@app/services/answers';
+import { oneAtATime } from '@app/services/one-at-a-time';
 import { RestApiService } from '@app/services/rest-api.service';
 import { Session } from '@app/services/session';
 import { ToastService } from '@app/services/toast.service';
@@ -55,15 +56,17 @@ export class ManageaddressPage implements ViewWillEnter {
     return this.change(this.restApi.delete_address, address_id, 'Sucessfully Deleted');
   }
 
-  private async change(send: RestApiService['make_default'], addrssId: Id, message: string) {
-    const outcome = await this.toastService.whileBusy(async () =>
-      send({ addrssId, usersessionid: await this.session.userId() }),
-    );
-    if (!this.toastService.isDone(outcome)) return;
+  private readonly change = oneAtATime(
+    async (send: RestApiService['make_default'], addrssId: Id, message: string) => {
+      const outcome = await this.toastService.whileBusy(async () =>
+        send({ addrssId, usersessionid: await this.session.userId() }),
+      );
+      if (!this.toastService.isDone(outcome)) return;
 
-    this.toastService.create(message);
-    await this.load();
-  }
+      this.toastService.create(message);
+      await this.load();
+    },
+  );
 }
 
 export const ManageaddressPageModule: Routes = [{ path: '', component: ManageaddressPage }];

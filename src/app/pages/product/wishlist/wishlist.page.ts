@@ -3,6 +3,7 @@ import type { Id } from '@app/api/common';
 import type { WishlistItem } from '@app/api/product';
 import { listOf } from '@app/services/answers';
 import { PageNavigator } from '@app/services/navigation';
+import { oneAtATime } from '@app/services/one-at-a-time';
 import { RestApiService } from '@app/services/rest-api.service';
 import { Session } from '@app/services/session';
 import { ToastService } from '@app/services/toast.service';
@@ -42,7 +43,7 @@ export class WishlistPage implements ViewWillEnter {
     if (items.length === 0) this.toastService.create('Your Wishlist is currently empty');
   }
 
-  protected async delete_wish(wishid: Id) {
+  protected readonly delete_wish = oneAtATime(async (wishid: Id) => {
     const outcome = await this.toastService.whileBusy(() =>
       this.restApi.delete_wish_list({ wishid }),
     );
@@ -50,5 +51,5 @@ export class WishlistPage implements ViewWillEnter {
 
     this.toastService.create('Successfully deleted');
     await this.load();
-  }
+  });
 }

@@ -2,17 +2,19 @@ import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { hasResult } from '@app/services/answers';
 import { PageNavigator } from '@app/services/navigation';
+import { oneAtATime } from '@app/services/one-at-a-time';
 import { RestApiService } from '@app/services/rest-api.service';
 import { ToastService } from '@app/services/toast.service';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BrandBand } from '../brand-band';
+import { DigitsOnly } from '../digits-only';
 
 /** Forgot password: the server texts the password to the retailer's number. */
 @Component({
   selector: 'app-otpverify',
-  imports: [BrandBand, FormsModule, IonBackButton, IonButton, IonContent],
+  imports: [BrandBand, DigitsOnly, FormsModule, IonBackButton, IonButton, IonContent],
   templateUrl: './otpverify.page.html',
 })
 export class OtpverifyPage {
@@ -22,7 +24,7 @@ export class OtpverifyPage {
 
   protected readonly mobile_number = signal('');
 
-  protected async submit_mobile_number() {
+  protected readonly submit_mobile_number = oneAtATime(async () => {
     const mobile_number = this.mobile_number();
     if (!mobile_number) return this.toastService.create('Please enter a valid mobile number');
 
@@ -37,5 +39,5 @@ export class OtpverifyPage {
     } else {
       this.toastService.create('Entered number does not exists in our record');
     }
-  }
+  });
 }

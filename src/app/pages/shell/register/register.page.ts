@@ -15,6 +15,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { DigitsOnly } from '../digits-only';
 
 const MOBILE_PATTERN = /^(\+91-?|0)?\d{10}$/;
 
@@ -41,7 +42,15 @@ const REFUSALS = new Map([
 
 @Component({
   selector: 'app-register',
-  imports: [IonButton, IonContent, IonSelect, IonSelectOption, ReactiveFormsModule, RouterLink],
+  imports: [
+    DigitsOnly,
+    IonButton,
+    IonContent,
+    IonSelect,
+    IonSelectOption,
+    ReactiveFormsModule,
+    RouterLink,
+  ],
   templateUrl: './register.page.html',
   styleUrl: './register.page.css',
 })

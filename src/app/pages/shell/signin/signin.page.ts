@@ -6,6 +6,7 @@ import { KeyValueStorage } from '@app/platform/key-value-storage';
 import { hasResult, SERVE_TROUBLE } from '@app/services/answers';
 import { GlobalService } from '@app/services/global.service';
 import { PageNavigator } from '@app/services/navigation';
+import { oneAtATime } from '@app/services/one-at-a-time';
 import { RestApiService } from '@app/services/rest-api.service';
 import { Session } from '@app/services/session';
 import { ToastService } from '@app/services/toast.service';
@@ -13,10 +14,11 @@ import { Icon } from '@app/ui/icon';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BrandBand } from '../brand-band';
+import { DigitsOnly } from '../digits-only';
 
 @Component({
   selector: 'app-signin',
-  imports: [BrandBand, Icon, IonButton, IonContent, ReactiveFormsModule],
+  imports: [BrandBand, DigitsOnly, Icon, IonButton, IonContent, ReactiveFormsModule],
   templateUrl: './signin.page.html',
 })
 export class SigninPage {
@@ -46,7 +48,7 @@ export class SigninPage {
     if (this.userSessionId) this.navigator.open('/home');
   }
 
-  protected async doLogin() {
+  protected readonly doLogin = oneAtATime(async () => {
     if (this.signinForm.invalid) return this.toastService.create('Please enter your credentials');
 
     const { phone_no, password } = this.signinForm.getRawValue();
@@ -61,7 +63,7 @@ export class SigninPage {
     if (!outcome.ok) this.toastService.create(SERVE_TROUBLE);
     else if (!hasResult(outcome.answer, 1)) this.toastService.create('Invalid username / password');
     else this.session.start(outcome.answer, 'You have successfully logged In');
-  }
+  });
 
   protected forgot() {
     this.navigator.open('/otpverify');
