@@ -52,7 +52,17 @@ test.describe('start-up', () => {
       const name = /export\{.* as (\w+Module)\b/.exec(script)?.[1];
       if (name) modules.push(name);
     });
+    await page.addInitScript(`{
+      const whenIdle = requestIdleCallback;
+      const allowed = new Promise((resolve) => (window.allowIdle = resolve));
+      window.requestIdleCallback = (callback) => void allowed.then(() => whenIdle(callback));
+    }`);
     await app.open('/signin');
+    await app.signIn(asha);
+    await app.expectPage('/home');
+    expect(modules).toEqual(['HomePageModule']);
+
+    await page.evaluate('allowIdle()');
     await expect.poll(() => modules).toHaveLength(26);
   });
 

@@ -55,7 +55,7 @@ export const routes: Routes = [
   { path: 'makupcategory', component: MakupcategoryPage },
   { path: 'makuplist', component: MakuplistPage },
 
-  // Loaded apart, and preloaded once the first page is shown.
+  // Loaded apart, and preloaded once the first page is drawn and the web view is idle.
   { path: 'list', loadChildren: async () => (await import('./pages/shell/list/list.page')).ListPageModule },
   { path: 'dashboard', loadChildren: async () => (await import('./pages/shell/dashboard/dashboard.page')).DashboardPageModule },
   { path: 'policy', loadChildren: async () => (await import('./pages/shell/policy/policy.page')).PolicyPageModule },
