@@ -4,15 +4,14 @@ import { ActivatedRoute, isActive, NavigationStart, Router } from '@angular/rout
 import type { Id } from '@app/api/common';
 import { NavController } from '@ionic/angular/nav-controller';
 import { distinctUntilChanged } from 'rxjs';
-import { dropBuriedPages } from './page-stack';
+import { dropBuriedPage } from './page-stack';
 import { decodeQuery, encodeQuery } from './query';
 
 /** Marks a navigation that hands values over, as a tap on the back button does not. */
 const HANDOVER = Symbol();
 
-/** A product's page, and the pages that it leads to. */
+/** The pages that a product's page leads to. */
 const PURCHASE_PAGES = [
-  '/productdetails',
   '/productreview',
   '/kyctype',
   '/uploadkyc',
@@ -62,8 +61,8 @@ export class PageNavigator {
   }
 
   goto_product_details(product_id: Id): void {
-    // Reusing a page of the last purchase would drop the list that has been opened above it since.
-    dropBuriedPages(this.pageStack, PURCHASE_PAGES);
+    // Reusing the last product's page would drop the list that has been opened above it since.
+    dropBuriedPage(this.pageStack, '/productdetails', PURCHASE_PAGES);
     this.open('/productdetails', { product_id });
   }
 }

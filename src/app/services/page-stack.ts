@@ -13,14 +13,17 @@ interface KitInternals {
 }
 
 /**
- * Ends the pages with these paths that lie beneath the one on top. The kit has calls only for
- * dropping from the top, so this is the one place that reaches into its stack.
+ * Ends a page that lies beneath the one on top, and those of its `followers` that lie between the
+ * two. The kit has calls only for dropping from the top, so this one place reaches into its stack.
  */
-export function dropBuriedPages(pageStack: NavController, paths: readonly string[]): void {
+export function dropBuriedPage(pageStack: NavController, path: string, followers: string[]): void {
   const stack = (pageStack as unknown as KitInternals).topOutlet?.stackCtrl;
-  if (!stack) return;
+  const depth = stack?.views.findIndex(({ url }) => url === path) ?? -1;
+  if (!stack || depth < 0) return;
 
-  const buried = stack.views.slice(0, -1).filter(({ url }) => paths.includes(url));
+  const buried = stack.views
+    .slice(depth, -1)
+    .filter(({ url }) => url === path || followers.includes(url));
   stack.views = stack.views.filter((page) => !buried.includes(page));
   for (const page of buried) {
     page.ref.destroy();
