@@ -1,13 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { Amount, Id } from '@app/api/common';
-import type { CompletePaymentRequest, OrderSummary } from '@app/api/orders';
-import type { GatewayPrefill } from '@app/platform/gateway';
-import { isRefusal, listOf, outcomeOf } from '@app/services/answers';
+import type { OrderSummary } from '@app/api/orders';
+import { listOf, outcomeOf } from '@app/services/answers';
 import { latestOnly } from '@app/services/latest-only';
 import { PageNavigator } from '@app/services/navigation';
 import { oneAtATime } from '@app/services/one-at-a-time';
-import { type Bill, OpenPayments, type Verdict } from '@app/services/open-payments';
 import { RestApiService } from '@app/services/rest-api.service';
 import { Session } from '@app/services/session';
 import { ToastService } from '@app/services/toast.service';
@@ -20,10 +18,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TotalLine } from '../total-line';
 import { NeverShrinks } from './never-shrinks';
-
-type Rest = Omit<CompletePaymentRequest, 'razorpay_payment_id'>;
-
-const keyOf = (order_id: Id) => `order ${order_id}` as const;
+import { RestPayment } from './rest-payment';
 
 @Component({
   selector: 'app-order',
@@ -37,6 +32,7 @@ const keyOf = (order_id: Id) => `order ${order_id}` as const;
     Picture,
     TotalLine,
   ],
+  providers: [RestPayment],
   templateUrl: './order.page.html',
   styleUrl: './order.page.css',
 })
@@ -44,21 +40,17 @@ export class OrderPage implements ViewWillEnter {
   private readonly restApi = inject(RestApiService);
   private readonly toastService = inject(ToastService);
   private readonly session = inject(Session);
-  private readonly payments = inject(OpenPayments);
+  private readonly restPayment = inject(RestPayment);
   protected readonly navigator = inject(PageNavigator);
 
   protected readonly listOf = listOf;
   protected readonly order_list = signal<OrderSummary[] | undefined>(undefined);
-  private prefill: GatewayPrefill = {};
   private readonly latest = latestOnly();
   private readonly exclusively = oneAtATime((action: () => Promise<void>) => action());
 
   constructor() {
-    void this.loadPrefill();
-    // The payment may be one that an earlier page of orders took.
-    this.payments.confirmed.pipe(takeUntilDestroyed()).subscribe((paidFor) => {
-      if (paidFor === 'cart') return;
-      this.amend(paidFor, { restpay: 'n' });
+    this.restPayment.confirmed.pipe(takeUntilDestroyed()).subscribe((order_id) => {
+      this.amend(order_id, { restpay: 'n' });
       this.reload();
     });
   }
@@ -69,15 +61,6 @@ export class OrderPage implements ViewWillEnter {
 
   private reload() {
     void this.toastService.whileBusy(() => this.load());
-  }
-
-  private async loadPrefill() {
-    const usersessionId = await this.session.userId();
-    const outcome = await outcomeOf(this.restApi.get_prefill_data({ usersessionId }));
-    if (!outcome.ok) return;
-
-    const { prefill_email, prefill_contact, prefill_name } = outcome.answer ?? {};
-    this.prefill = { email: prefill_email, contact: prefill_contact, name: prefill_name };
   }
 
   private async load() {
@@ -97,7 +80,7 @@ export class OrderPage implements ViewWillEnter {
       );
       if (!this.toastService.isDone(outcome)) return;
 
-      this.amend(keyOf(order_id), { restpay: 'n', status: 'Cancelled' });
+      this.amend(order_id, { restpay: 'n', status: 'Cancelled' });
       void this.load();
       this.toastService.create('Canceled');
     });
@@ -105,38 +88,23 @@ export class OrderPage implements ViewWillEnter {
 
   protected payRest(order_id: Id, rest_amount: Amount) {
     return this.exclusively(async () => {
-      if (await this.reportAgain(order_id)) return;
-      await this.payments.pay(this.billFor(order_id), {
-        rupees: rest_amount,
-        prefill: this.prefill,
-        request: { order_id, restamnt: rest_amount },
-      });
+      if (!(await this.reportAgain(order_id))) await this.restPayment.pay(order_id, rest_amount);
     });
   }
 
   private async reportAgain(order_id: Id) {
-    const verdict = await this.payments.reportAgain(this.billFor(order_id));
+    const verdict = await this.restPayment.reportAgain(order_id);
     // The warning sends the retailer to this list, and the shop may have the payment after all.
     if (verdict === 'refused') this.reload();
     return verdict;
   }
 
-  private billFor(order_id: Id): Bill<Rest> {
-    return { paidFor: keyOf(order_id), report: (request) => this.completePayment(request) };
-  }
-
-  private async completePayment(request: CompletePaymentRequest): Promise<Verdict> {
-    const { visit } = this.session;
-    if (isRefusal(await this.restApi.completePayment(request))) return 'refused';
-
-    if (visit === this.session.visit) this.toastService.create('Payment successful');
-    return 'confirmed';
-  }
-
   /** A reload may be slow or fail, and until it arrives nothing may be done to the order twice. */
-  private amend(key: string, changes: Partial<OrderSummary>) {
+  private amend(order_id: Id, changes: Partial<OrderSummary>) {
     this.order_list.update((orders) =>
-      orders?.map((order) => (keyOf(order.order_id) === key ? { ...order, ...changes } : order)),
+      orders?.map((order) =>
+        String(order.order_id) === String(order_id) ? { ...order, ...changes } : order,
+      ),
     );
   }
 
