@@ -132,6 +132,25 @@ test.describe('changes of the cart', () => {
     });
   }
 
+  test('the reload waits out a row of quantity steps, even when they fail', async ({
+    app,
+    shop,
+  }) => {
+    await app.open('/cart');
+    await app.expectIdle();
+    const answerFirst = shop.holdNext('remove_qty_cart');
+    const { promise: stall, resolve: endStall } = Promise.withResolvers<void>();
+    shop.intercept('add_qty_cart', (context, next) => stall.then(() => errorStatus(context, next)));
+    for (const control of ['Less', 'More', 'More', 'More']) await app.tap(control);
+    answerFirst();
+    await expect(app.busyIndicator).toBeVisible();
+
+    endStall();
+    await expect(app.screen).toContainText('Rs. 2160/-');
+    await app.expectIdle();
+    expect(shop.sent('add_qty_cart')).toHaveLength(3);
+  });
+
   test('a stalled add neither reaches nor holds up the next retailer', async ({ app, shop }) => {
     await app.open('/productdetails', { product_id: T_SHIRTS });
     const answer = shop.holdNext('add_to_cart');
