@@ -297,6 +297,78 @@ test.describe('a cart’s payment that the shop has not confirmed', () => {
   });
 });
 
+const storageLosses: Record<string, Step> = {
+  'can no longer be read': ({ page }) =>
+    page.evaluate(`IDBDatabase.prototype.transaction = () => { throw new Error('Lost'); }; 0`),
+  async 'is wiped'({ page }, { origin }) {
+    const browser = await page.context().newCDPSession(page);
+    await browser.send('Storage.clearDataForOrigin', { origin, storageTypes: 'indexeddb' });
+  },
+};
+for (const [name, loseStorage] of Object.entries(storageLosses)) {
+  test.describe(`storage ${name}`, () => {
+    test('behind the checkout: the order is placed for its payer', async ({ app, shop }) => {
+      await openPaymentMethod(app);
+      await app.tap('Place Order');
+      await expect.poll(gateway.opened).toHaveLength(1);
+      await loseStorage(app, shop);
+      await gateway.pay('pay_1');
+
+      await app.expectPage('/thankyou');
+      expect(shop.sent('place_order')).toMatchObject([
+        { usersessionid: RETAILERS.approved.id, razorpay_payment_id: 'pay_1' },
+      ]);
+    });
+
+    test('with a rest unconfirmed: it is reported again, and not taken again', async ({
+      app,
+      shop,
+    }) => {
+      await app.open('/order');
+      await app.tap('Pay Rs. 3240/-');
+      shop.intercept('completePayment', errorStatus);
+      await gateway.pay('pay_1');
+      await app.expectAlert(unconfirmed('pay_1'));
+      shop.restore('completePayment');
+      await app.expectSettled();
+      await loseStorage(app, shop);
+
+      await app.tap('Pay Rs. 3240/-');
+      await app.expectToast('Payment successful');
+      const [first, ...repeats] = shop.sent('completePayment');
+      expect(repeats).toEqual([first]);
+      expect(await gateway.opened()).toHaveLength(1);
+    });
+
+    test('before a sign-out: the next retailer buys, and meets nothing of the payment', async ({
+      app,
+      shop,
+    }) => {
+      const next = RETAILERS.withoutKyc;
+      shop.fillCart(T_SHIRTS, 3, next.id);
+      await openPaymentMethod(app);
+      await app.tap('Place Order');
+      await expect.poll(gateway.opened).toHaveLength(1);
+      await loseStorage(app, shop);
+      shop.intercept('place_order', errorStatus);
+      await gateway.pay('pay_1');
+      await app.expectAlert(unconfirmed('pay_1'));
+      shop.restore('place_order');
+
+      await signInAgain(app, next);
+      await app.tap(/^Cart/);
+      await app.expectPage('/cart');
+      await checkOut(app, next.city);
+      await app.tap('Place Order');
+      await gateway.pay('pay_2');
+      await app.expectPage('/thankyou');
+      expect(shop.sent('place_order').slice(1)).toMatchObject([
+        { usersessionid: next.id, razorpay_payment_id: 'pay_2' },
+      ]);
+    });
+  });
+}
+
 test.describe('the app is closed', () => {
   test('behind the checkout: the next start warns, once', async ({ app }) => {
     await openPaymentMethod(app);

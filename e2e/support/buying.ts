@@ -20,9 +20,9 @@ export const orderCard = (app: AppDriver, text: string) =>
   app.screen.locator('article', { hasText: text });
 
 /** From the cart page to the choice of payment. */
-export async function checkOut(app: AppDriver) {
+export async function checkOut(app: AppDriver, city = 'Kolkata') {
   await app.tap('Place Order');
-  await expect(app.field('City*')).toHaveValue('Kolkata');
+  await expect(app.field('City*')).toHaveValue(city);
   await app.tap('Select Payment Method');
   await expect(choice(app, FULL)).toBeChecked();
   await app.expectPage('/paymentmethod');

@@ -69,14 +69,10 @@ export async function startShopUnderTest() {
     texts,
     requests,
 
-    /** Puts sets of a product into the cart of the retailer with approved KYC. */
-    fillCart(productId: number, sets: number) {
+    /** Puts sets of a product into a retailer's cart, by default the one with approved KYC. */
+    fillCart(productId: number, sets: number, retailerId = RETAILERS.approved.id) {
       const product = byId(products, productId);
-      shop.state.addToCart(
-        shop.state.retailer(RETAILERS.approved.id),
-        product,
-        sets * product.step,
-      );
+      shop.state.addToCart(shop.state.retailer(retailerId), product, sets * product.step);
     },
 
     /** The request records of an operation so far. */

@@ -17,6 +17,8 @@ export class Session {
   private readonly navigator = inject(PageNavigator);
   private readonly starts = new Subject<void>();
   private signOuts = 0;
+  /** Read once: storage that fails or is wiped later must not look like a sign-out. */
+  private signedIn: Promise<UserId> = this.storage.get('user_id');
 
   readonly started = this.starts.asObservable();
 
@@ -26,7 +28,7 @@ export class Session {
   }
 
   userId(): Promise<UserId> {
-    return this.storage.get('user_id');
+    return this.signedIn;
   }
 
   /** Signs the answer's retailer in and opens the home page. False when it names nobody. */
@@ -39,6 +41,7 @@ export class Session {
     }
 
     this.toastService.create(greeting);
+    this.signedIn = Promise.resolve(user_id);
     this.storage.set('user_id', user_id);
     this.storage.set('user_name', user_name);
     this.storage.set('user_image', user_image);
@@ -53,6 +56,7 @@ export class Session {
 
   end(): void {
     this.signOuts++;
+    this.signedIn = Promise.resolve(null);
     this.storage.remove('user_id');
     this.storage.remove('cart_session');
     // As the root, so that the next person cannot go back into this retailer's pages.
