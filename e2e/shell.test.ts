@@ -170,6 +170,24 @@ test.describe('signing in and out', () => {
     expect(shop.texts).toHaveLength(1);
   });
 
+  test('the number shown is the number sent, also after a composed letter', async ({
+    app,
+    shop,
+  }) => {
+    await app.open('/signin');
+    await app.tap('Forgot Password ?');
+    await app.expectPage('/otpverify');
+    await app.typeWithComposedLetter('Your registered number', asha.mobile);
+    await app.tap('Submit');
+    await shop.expectLastSent('forogot_password', { mobile_number: asha.mobile });
+
+    await app.expectPage('/signin');
+    await app.typeWithComposedLetter('Phone No', asha.mobile);
+    await app.fill({ Password: asha.password });
+    await app.tap('SIGN IN');
+    await app.expectPage('/home');
+  });
+
   test('the referral share carries the code; only a failure is reported', async ({
     phone,
     app,
@@ -256,6 +274,16 @@ test.describe('registration', () => {
     await app.start('/');
     await app.expectPage('/home');
     await expect(app.menu).toContainText('Mina Das');
+  });
+
+  test('the pincode shown is the one sent, also after a composed letter', async ({ app, shop }) => {
+    await app.open('/register');
+    await app.fill(FORM);
+    await app.typeWithComposedLetter('Pincode*', '700001');
+    await enterCode(app, shop.texts);
+    await expect
+      .poll(() => shop.sent('registration_submit'))
+      .toMatchObject([{ pincode: '700001' }]);
   });
 
   test('the form is checked before a code is sent', async ({ app, shop }) => {

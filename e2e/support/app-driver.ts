@@ -150,6 +150,20 @@ export class AppDriver {
     for (const [label, value] of Object.entries(values)) await this.field(label).fill(value);
   }
 
+  /** Types a number, with a letter from an input method after its third digit. */
+  async typeWithComposedLetter(label: string, digits: string) {
+    const browser = await this.page.context().newCDPSession(this.page);
+    await this.field(label).fill(digits.slice(0, 3));
+    await browser.send('Input.imeSetComposition', {
+      text: 'k',
+      selectionStart: 1,
+      selectionEnd: 1,
+    });
+    await browser.send('Input.insertText', { text: 'क' });
+    await this.page.keyboard.type(digits.slice(3));
+    await expect(this.field(label)).toHaveValue(digits);
+  }
+
   /** Types again until results show: the names arrive with no sign of it on the page. */
   async search(text: string, found?: readonly string[]) {
     const results = this.screen.locator('app-search-results button');

@@ -1,4 +1,5 @@
 import { Directive, ElementRef, inject } from '@angular/core';
+import { COMPOSITION_BUFFER_MODE } from '@angular/forms';
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
@@ -6,6 +7,8 @@ const digitsOf = (text: string) => text.replace(/\D/g, '');
 @Directive({
   selector: 'input[appDigitsOnly]',
   host: { inputmode: 'numeric' },
+  // Setting the value cuts a composition short, and the form would wait for its end for ever.
+  providers: [{ provide: COMPOSITION_BUFFER_MODE, useValue: false }],
 })
 export class DigitsOnly {
   private readonly field = inject<ElementRef<HTMLInputElement>>(ElementRef).nativeElement;
