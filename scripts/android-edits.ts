@@ -1,5 +1,15 @@
 // What the native project needs beyond what Capacitor generates. Each edit leaves a text that it
 // has edited before as it is, and throws when the text has no place for it.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { stop } from './run.ts';
+
+export function edit(file: string, change: (text: string) => string): void {
+  try {
+    writeFileSync(file, change(readFileSync(file, 'utf8')));
+  } catch (error) {
+    stop(`Could not edit ${file}: ${(error as Error).message}. See scripts/android-edits.ts.`);
+  }
+}
 
 /** The plugin's own version of the library crashes as it opens, from Android 14. */
 export function withWorkingCheckout(gradle: string): string {

@@ -1,26 +1,16 @@
 // Generates the native project from the release in www/, or brings it up to date.
-import { copyFileSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { withoutBackups, withWorkingCheckout } from './android-edits.ts';
+import { copyFileSync, existsSync, readFileSync } from 'node:fs';
+import { edit, withoutBackups } from './android-edits.ts';
 import { runNode, stop } from './run.ts';
 
 const CAP = 'node_modules/@capacitor/cli/bin/capacitor';
 const FIREBASE_FILE = 'android/app/google-services.json';
 
-function edit(file: string, change: (text: string) => string) {
-  try {
-    writeFileSync(file, change(readFileSync(file, 'utf8')));
-  } catch (error) {
-    stop(`Could not edit ${file}: ${(error as Error).message}. See scripts/android-edits.ts.`);
-  }
-}
-
 if (existsSync('.env')) process.loadEnvFile();
 
 runNode(CAP, existsSync('android') ? 'sync' : 'add', 'android');
 
-// Every sync writes the two Gradle files anew, and leaves the manifest alone.
-edit('android/app/capacitor.build.gradle', withWorkingCheckout);
-edit('android/capacitor-cordova-android-plugins/build.gradle', withWorkingCheckout);
+// A sync leaves the manifest alone. The Gradle files are edited by android-after-update.ts.
 edit('android/app/src/main/AndroidManifest.xml', withoutBackups);
 copyFileSync(
   'scripts/android-extraction-rules.xml',
